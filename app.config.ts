@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+import defaults from './src/config/buildSettingDefaults.json';
+
+type BuildSettingValues = Record<keyof typeof defaults, string>;
+
+// Every build setting is read from the environment at build time (documented in .env.example)
+// and embedded in the app; src/platform/buildSettings reads it back as text.
+const settings = Object.fromEntries(
+  Object.entries(defaults).map(([key, value]) => [key, process.env[key] ?? value]),
+) as BuildSettingValues;
+
+const config: ExpoConfig = {
+  name: 'Quorvalen',
+  slug: 'quorvalen',
+  scheme: settings.APP_PREFIX.replace(/:\/\/.*$/, ''),
+  version: settings.ANDROID_VERSION_NAME,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: settings.ANDROID_PACKAGE_ID,
+  },
+  android: {
+    package: settings.ANDROID_PACKAGE_ID,
+    versionCode: Number(settings.ANDROID_VERSION) || 1,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-image', 'expo-secure-store', 'expo-sharing', 'expo-audio', 'expo-splash-screen'],
+  extra: { buildSettings: settings },
+};
+
+export default config;
