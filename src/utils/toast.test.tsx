@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { act, render, screen } from '@testing-library/react-native';
+import ToastHost from '@/components/ToastHost';
+import { Metrics } from '@/theme';
+import {
+  getLoadingState,
+  hideLoading,
+  showErrorToast,
+  showInfoToast,
+  showLoading,
+  showSuccessToast,
+  toastBackground,
+} from './toast';
+
+afterEach(() => {
+  while (getLoadingState().visible) hideLoading();
+  jest.restoreAllMocks();
+});
+
+describe('toasts', () => {
+  test('an error toast is a full-width strip in mystic with white text at the top for 2000 ms', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    act(() => showErrorToast('Not verified'));
+
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Not verified', position: 'top', visibilityTime: 2000 }),
+    );
+    const strip = StyleSheet.flatten(screen.getByTestId('toast-strip').props.style);
+    expect(strip).toMatchObject({
+      backgroundColor: '#DB5375',
+      width: Metrics.screenWidth,
+      paddingTop: 40,
+      padding: 16,
+      borderRadius: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Not verified').props.style).color).toBe('white');
+  });
+
+  test.each([
+    [showSuccessToast, '#9BC53D'],
+    [showInfoToast, '#92DCE5'],
+  ])('%p uses its colour', (show, colour) => {
+    const spy = jest.spyOn(Toast, 'show');
+    show('Saved');
+    expect(spy.mock.calls[0][0].props).toEqual({ background: colour });
+  });
+
+  test('an unknown kind is white, also for names of object members', () => {
+    expect(toastBackground('warning')).toBe('white');
+    expect(toastBackground('toString')).toBe('white');
+  });
+});
+
+describe('loading overlay', () => {
+  test('opens without text and closes', () => {
+    render(<ToastHost />);
+    act(() => showLoading());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a second open before a close keeps the overlay until both are closed', () => {
+    render(<ToastHost />);
+    act(() => {
+      showLoading('Give us a second');
+      showLoading('Loading');
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => hideLoading());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a close with nothing open changes nothing and is not carried over', () => {
+    render(<ToastHost />);
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => showLoading('Give us a second'));
+    expect(screen.getByText('Give us a second')).toBeTruthy();
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import Toast from 'react-native-toast-message';
+import AppColors from '@/theme/colors';
+
+export const TOAST_DURATION = 2000;
+
+/** The single toast layout of the app; its colour comes from the toast's kind. */
+export const STRIP_TOAST = 'strip';
+
+export interface StripToastProps {
+  background: string;
+}
+
+const BACKGROUNDS: Readonly<Record<string, string>> = {
+  success: AppColors.androidGreen,
+  error: AppColors.mystic,
+  info: AppColors.cornflowerBlue,
+};
+
+export function toastBackground(kind: string): string {
+  return Object.prototype.hasOwnProperty.call(BACKGROUNDS, kind) ? BACKGROUNDS[kind] : 'white';
+}
+
+export default function showToast(message: string, kind: string, duration: number = TOAST_DURATION): void {
+  const props: StripToastProps = { background: toastBackground(kind) };
+  Toast.show({
+    type: STRIP_TOAST,
+    text1: message,
+    position: 'top',
+    topOffset: 0,
+    visibilityTime: duration,
+    props,
+  });
+}
+
+export { showToast };
+
+export function showErrorToast(message: string): void {
+  showToast(message, 'error');
+}
+
+export function showSuccessToast(message: string): void {
+  showToast(message, 'success');
+}
+
+export function showInfoToast(message: string): void {
+  showToast(message, 'info');
+}
+
+/**
+ * The blocking loading overlay. Overlapping requests may each open it, so it counts the opens
+ * and stays until every one of them has been closed; the text is that of the latest open.
+ */
+export interface LoadingState {
+  visible: boolean;
+  text: string;
+}
+
+let openCount = 0;
+let loading: LoadingState = { visible: false, text: '' };
+const listeners = new Set<() => void>();
+
+function setLoading(next: LoadingState): void {
+  loading = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function showLoading(text: string = ''): void {
+  openCount += 1;
+  setLoading({ visible: true, text });
+}
+
+export function hideLoading(): void {
+  if (openCount === 0) return;
+  openCount -= 1;
+  if (openCount === 0) setLoading({ visible: false, text: '' });
+}
+
+export function getLoadingState(): LoadingState {
+  return loading;
+}
+
+export function subscribeLoading(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
