@@ -1,0 +1,105 @@
+import moment, { type Moment } from 'moment';
+
+import type {
+  AssignmentRecord,
+  DoubtRecord,
+  LectureRecord,
+  SectionStat,
+  TestAttempt,
+  TestPaper,
+} from '@/api/records/lms';
+
+import { isOn } from './loose';
+
+export interface AttemptSection extends SectionStat {
+  maxMarks: number;
+  /** Two decimals as text; 0 when the test has no such section or its maximum is 0. */
+  percentage: string | 0;
+}
+
+export interface AttemptSummary {
+  testName?: string;
+  testOption?: NonNullable<TestAttempt['test']>['testOption'];
+  maxMarks?: number;
+  createdAt?: string;
+  continuousRank?: number;
+  percentage?: number | null;
+  skippedRank?: number;
+  totalScore?: number;
+  rank?: number;
+  sectionData: AttemptSection[];
+}
+
+function timeOf(text: string | null | undefined, now: Moment): Moment {
+  if (!text) return now;
+  const time = moment(text);
+  return time.isValid() ? time : now;
+}
+
+/**
+ * Splits the test series by the first timing of each test. The two lists are made independently:
+ * a test without a start time whose end is still to come stands in both, one ending exactly now
+ * in neither; a missing end counts as now.
+ */
+export function splitTests(tests: readonly TestPaper[], now: Moment) {
+  const activeTests: TestPaper[] = [];
+  const previousTests: TestPaper[] = [];
+  for (const test of tests) {
+    const timing = test.timings?.[0];
+    const end = timeOf(timing?.endTime, now);
+    if (timing && end.isAfter(now)) activeTests.push(test);
+    if (!timing?.startTime || end.isBefore(now)) previousTests.push(test);
+  }
+  return { activeTests, previousTests };
+}
+
+function hasResult(attempt: TestAttempt): boolean {
+  const percentile = attempt.studentResult?.percentile;
+  return percentile !== undefined && percentile !== null && Number(percentile) !== 0;
+}
+
+function summarize(attempt: TestAttempt): AttemptSummary {
+  const result = attempt.studentResult ?? {};
+  const test = attempt.test ?? {};
+  const sections = test.sections ?? [];
+  return {
+    testName: test.name?.en,
+    testOption: test.testOption,
+    maxMarks: test.maxMarks,
+    createdAt: attempt.createdAt,
+    continuousRank: result.continuousRank,
+    percentage: result.percentile,
+    skippedRank: result.skippedRank,
+    totalScore: result.totalScore,
+    rank: isOn(test.testOption?.rankSetting) ? result.continuousRank : result.skippedRank,
+    sectionData: (result.sectionwiseStats ?? []).map((stat) => {
+      const maxMarks = Number(sections.find((section) => section.subjectRefId === stat.subjectRefId)?.maxMarks) || 0;
+      const percentage = maxMarks ? ((100 * Number(stat.sectionScore)) / maxMarks).toFixed(2) : 0;
+      return { ...stat, maxMarks, percentage };
+    }),
+  };
+}
+
+/** The attempts with a result, summarised, and the attempts that have none yet. */
+export function summarizeAttempts(attempts: readonly TestAttempt[]) {
+  return {
+    testAttempts: attempts.filter(hasResult).map(summarize),
+    unAttemptedTests: attempts.filter((attempt) => !hasResult(attempt)),
+  };
+}
+
+export function attendedLectures(lectures: readonly LectureRecord[]): LectureRecord[] {
+  return lectures.filter((lecture) => (lecture.userTrackings?.data ?? []).length > 0);
+}
+
+export function submittedAssignments(assignments: readonly AssignmentRecord[]): AssignmentRecord[] {
+  return assignments.filter((assignment) => Boolean(assignment.submission?.data));
+}
+
+export function closedAssignments(assignments: readonly AssignmentRecord[]): AssignmentRecord[] {
+  return assignments.filter((assignment) => !isOn(assignment.accept_submission));
+}
+
+export function answeredDoubts(doubts: readonly DoubtRecord[]): DoubtRecord[] {
+  return doubts.filter((doubt) => isOn(doubt.answered));
+}
