@@ -1,0 +1,174 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  DrawerRouter,
+  NavigationContainer,
+  StackRouter,
+  TabRouter,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { logScreenView } from '@/platform/analytics';
+import NavigationService, { getActiveRouteName, nestedRoute } from './NavigationService';
+import Routes from './Routes';
+import { ROOT_ROUTES, buildRouteParents, buildRouteTree, type NavigatorNode } from './routeTree';
+
+jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn() }));
+
+type Router = typeof StackRouter | typeof TabRouter | typeof DrawerRouter;
+
+// A navigator that draws only its focused route, over the library's real routers.
+function testNavigator(router: Router) {
+  function Navigator({ children, initialRouteName }: { children: React.ReactNode; initialRouteName: string }) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(router as typeof StackRouter, {
+      children,
+      initialRouteName,
+    });
+    return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  }
+  return createNavigatorFactory(Navigator)();
+}
+
+function routerOf(firstRoute: string): Router {
+  if (firstRoute === Routes.HOME_STACK) return DrawerRouter;
+  if (firstRoute === Routes.DASHBOARD) return TabRouter;
+  return StackRouter;
+}
+
+function Leaf({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const navigators = new WeakMap<NavigatorNode, ReturnType<typeof testNavigator>>();
+
+// The app's tree, built from the same table the real navigators use.
+function TreeNavigator({ node }: { node: NavigatorNode }) {
+  if (!navigators.has(node)) navigators.set(node, testNavigator(routerOf(node.routes[0])));
+  const Nav = navigators.get(node)!;
+  return (
+    <Nav.Navigator initialRouteName={node.initialRoute}>
+      {node.routes.map((name) => {
+        const child = node.children[name];
+        return (
+          <Nav.Screen key={name} name={name}>
+            {child ? () => <TreeNavigator node={child} /> : (props) => <Leaf route={props.route} />}
+          </Nav.Screen>
+        );
+      })}
+    </Nav.Navigator>
+  );
+}
+
+function mountApp(layout: 'tabs' | 'grid' = 'tabs') {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const tree = buildRouteTree(layout);
+  render(
+    <NavigationContainer
+      ref={ref}
+      onReady={NavigationService.onReady}
+      onStateChange={NavigationService.handleStateChange}
+    >
+      <TreeNavigator node={tree} />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const reported = logScreenView as jest.Mock;
+
+beforeEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  NavigationService.handleStateChange(undefined);
+  reported.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('navigates into navigators that are not mounted yet and reports the innermost route once', () => {
+  const ref = mountApp();
+  NavigationService.setTopLevelNavigator(ref);
+  expect(screen.getByText('screen LOADING {}')).toBeTruthy();
+  reported.mockClear();
+
+  act(() => NavigationService.navigate(Routes.FEES, { title: 'Fees' }));
+  expect(screen.getByText('screen FEES {"title":"Fees"}')).toBeTruthy();
+  expect(getActiveRouteName(ref.getRootState())).toBe('FEES');
+  expect(reported.mock.calls).toEqual([['FEES', 'FEES']]);
+
+  // A parameter change and the drawer do not count as a new screen.
+  act(() => NavigationService.navigate(Routes.FEES, { title: 'Dues' }));
+  act(() => NavigationService.openDrawer());
+  act(() => NavigationService.closeDrawer());
+  expect(screen.getByText('screen FEES {"title":"Dues"}')).toBeTruthy();
+  expect(reported).toHaveBeenCalledTimes(1);
+});
+
+test('reports route strings as they are spelled', () => {
+  NavigationService.setTopLevelNavigator(mountApp());
+  reported.mockClear();
+  act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN, { groupId: 3 }));
+  act(() => NavigationService.navigate(Routes.FEES_SELECTOR));
+  expect(reported.mock.calls.map(([name]) => name)).toEqual(['messages', 'fEES_SELECTOR']);
+});
+
+test('reaches a tab and an overlay, and goBack closes the overlay', () => {
+  NavigationService.setTopLevelNavigator(mountApp());
+  act(() => NavigationService.navigate(Routes.INBOX));
+  expect(screen.getByText('screen INBOX {}')).toBeTruthy();
+  act(() => NavigationService.navigate(Routes.DATE_PICKER, { singleDateMode: true }));
+  expect(screen.getByText('screen DATE_PICKER {"singleDateMode":true}')).toBeTruthy();
+  act(() => NavigationService.goBack());
+  expect(screen.getByText('screen INBOX {}')).toBeTruthy();
+});
+
+test('an action before the navigator is ready waits and then runs', () => {
+  expect(() => NavigationService.navigate(Routes.LOGIN_SUPPORT_SCREEN, { title: 'Support' })).not.toThrow();
+  const ref = mountApp();
+  act(() => NavigationService.setTopLevelNavigator(ref));
+  expect(screen.getByText('screen LOGIN_SUPPORT_SCREEN {"title":"Support"}')).toBeTruthy();
+});
+
+test('a name no navigator registers changes nothing and does not throw', () => {
+  NavigationService.setTopLevelNavigator(mountApp());
+  act(() => NavigationService.navigate(Routes.ATTENDANCE));
+  act(() => NavigationService.navigate(Routes.PROFILE_SCREEN));
+  act(() => NavigationService.navigate(Routes.HOME_SCREEN));
+  expect(screen.getByText('screen ATTENDANCE {}')).toBeTruthy();
+});
+
+test('in the grid layout the tab routes exist nowhere', () => {
+  const grid = buildRouteParents('grid');
+  for (const name of [Routes.DASHBOARD, Routes.STUDENTS_SCREEN, Routes.INBOX, Routes.SCHOOL, Routes.HOME_CONTAINER]) {
+    expect(nestedRoute(name, undefined, grid)).toBeNull();
+  }
+  expect(nestedRoute(Routes.NOTIFICATION_NEW, undefined, grid)).not.toBeNull();
+});
+
+test('navigateAndReset leaves the one route', () => {
+  const ref = mountApp();
+  NavigationService.setTopLevelNavigator(ref);
+  act(() => NavigationService.navigate(Routes.FEES));
+  act(() => NavigationService.navigateAndReset(Routes.LOGIN_SCREEN));
+  expect(screen.getByText('screen LOGIN_SCREEN {}')).toBeTruthy();
+  const root = ref.getRootState() as NavigationState;
+  expect(root.routes).toHaveLength(1);
+  expect(root.routes[0].name).toBe(ROOT_ROUTES.MAIN);
+});
+
+test('every route of the table but PROFILE and HOME has exactly one place in the tree', () => {
+  const tabs = buildRouteParents('tabs');
+  const unregistered = Object.values(Routes).filter((name) => !tabs.has(name));
+  expect(unregistered.sort()).toEqual(['HOME', 'PROFILE']);
+  expect(tabs.get(Routes.DASHBOARD)).toEqual([
+    'Main',
+    'MAIN_APP',
+    'DRAWER_STACK',
+    'HOME_STACK',
+    'HOME_TABS',
+    'HOME_TABS_CONTAINER',
+  ]);
+});

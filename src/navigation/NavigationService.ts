@@ -1,0 +1,161 @@
+import {
+  CommonActions,
+  DrawerActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { logScreenView } from '@/platform/analytics';
+import { ROUTE_PARENTS } from './routeTree';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The part of the navigation container's handle that the service uses. */
+export interface NavigatorHandle {
+  dispatch(action: NavigationAction): void;
+  isReady(): boolean;
+  getRootState?(): NavigationState | undefined;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A handle the app container can take as its `ref` and hand to `setTopLevelNavigator`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Actions dispatched before the container is ready wait here; a few are enough for start-up.
+const MAX_PENDING = 20;
+
+let navigator: NavigatorHandle | null = null;
+let pending: NavigationAction[] = [];
+let lastState: AnyState | undefined;
+
+interface NestedRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * The route to hand to the outermost stack so that the navigators on the way open `routeName`
+ * with `params`; null when no navigator registers the name.
+ */
+export function nestedRoute(
+  routeName: string,
+  params?: RouteParams,
+  parents: ReadonlyMap<string, readonly string[]> = ROUTE_PARENTS,
+): NestedRoute | null {
+  const path = parents.get(routeName);
+  if (!path) return null;
+  let route: NestedRoute = params === undefined ? { name: routeName } : { name: routeName, params };
+  for (let i = path.length - 1; i >= 0; i -= 1) {
+    route = { name: path[i], params: { screen: route.name, params: route.params } };
+  }
+  return route;
+}
+
+function flush(): void {
+  if (!navigator?.isReady()) return;
+  const queued = pending;
+  pending = [];
+  queued.forEach((action) => navigator?.dispatch(action));
+}
+
+function dispatch(action: NavigationAction): void {
+  if (navigator?.isReady()) {
+    flush();
+    navigator.dispatch(action);
+    return;
+  }
+  if (pending.length >= MAX_PENDING) {
+    console.warn(`[navigation] not ready, dropped ${action.type}`);
+    return;
+  }
+  pending.push(action);
+}
+
+function setTopLevelNavigator(handle: NavigatorHandle | null): void {
+  navigator = handle;
+  console.log('toplevel');
+  flush();
+}
+
+/** For the container's `onReady`: runs what waited and reports the first screen. */
+function onReady(): void {
+  flush();
+  handleStateChange(navigator?.getRootState?.());
+}
+
+function navigate(routeName: string, params?: RouteParams): void {
+  const route = nestedRoute(routeName, params);
+  if (!route) {
+    console.log(`[navigation] no navigator registers ${routeName}`);
+    return;
+  }
+  dispatch(CommonActions.navigate(route));
+}
+
+function navigateAndReset(routeName: string, params?: RouteParams): void {
+  const route = nestedRoute(routeName, params);
+  if (!route) {
+    console.log(`[navigation] no navigator registers ${routeName}`);
+    return;
+  }
+  dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+}
+
+function goBack(): void {
+  dispatch(CommonActions.goBack());
+}
+
+function openDrawer(): void {
+  dispatch(DrawerActions.openDrawer());
+}
+
+function closeDrawer(): void {
+  dispatch(DrawerActions.closeDrawer());
+}
+
+function toggleDrawer(): void {
+  dispatch(DrawerActions.toggleDrawer());
+}
+
+/** The name of the innermost focused route of a navigation state. */
+export function getActiveRouteName(state: AnyState | undefined): string | undefined {
+  let current: AnyState | undefined = state;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined = current.routes[current.index ?? 0];
+    if (!route) return undefined;
+    if (!route.state) return route.name;
+    current = route.state;
+  }
+  return undefined;
+}
+
+/** Reports the current screen when the innermost route's name changed between two states. */
+function onNavigationStateChange(prevState: AnyState | undefined, currentState: AnyState | undefined): void {
+  lastState = currentState;
+  const current = getActiveRouteName(currentState);
+  if (current === undefined || current === getActiveRouteName(prevState)) return;
+  logScreenView(current, current);
+}
+
+/** For the container's `onStateChange`, which passes the new state only. */
+function handleStateChange(state: AnyState | undefined): void {
+  onNavigationStateChange(lastState, state);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  onReady,
+  navigate,
+  navigateAndReset,
+  goBack,
+  openDrawer,
+  closeDrawer,
+  toggleDrawer,
+  onNavigationStateChange,
+  handleStateChange,
+};
+
+export default NavigationService;
