@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type EnquiryModel = BaseModel;
+
+export const enquiryModel: EnquiryModel = createBaseModel();

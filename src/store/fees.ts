@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type FeesModel = BaseModel;
+
+export const feesModel: FeesModel = createBaseModel();

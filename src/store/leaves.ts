@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type LeavesModel = BaseModel;
+
+export const leavesModel: LeavesModel = createBaseModel();

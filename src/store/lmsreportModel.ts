@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type LmsReportModel = BaseModel;
+
+export const lmsreportModel: LmsReportModel = createBaseModel();

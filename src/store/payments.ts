@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type PaymentsModel = BaseModel;
+
+export const paymentsModel: PaymentsModel = createBaseModel();

@@ -1,0 +1,5 @@
+import { createBaseModel, type BaseModel } from './baseModel';
+
+export type UserModel = BaseModel;
+
+export const userModel: UserModel = createBaseModel();
