@@ -1,0 +1,40 @@
+// Runs the local school service on loopback for the demo build and the browser tests.
+import { buildServer } from './server';
+import { ROOTS } from './routes';
+import { readSettings } from './settings';
+
+const settings = readSettings();
+
+// Log the path only: query strings carry push keys, and headers and bodies carry tokens and passwords.
+const app = buildServer({
+  ...settings,
+  logger: {
+    level: 'info',
+    serializers: {
+      req: (request: { method: string; url: string }) => ({ method: request.method, path: request.url.split('?')[0] }),
+      res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
+    },
+  },
+});
+
+app
+  .listen({ host: '127.0.0.1', port: settings.port })
+  .then((address) => {
+    const lines = [
+      `School service listening at ${address}`,
+      ...Object.entries(ROOTS).map(([name, root]) => `  ${name.padEnd(8)} ${address}${root}/`),
+      `  demo sign-in: user name "${settings.guardianUsername}", password "${settings.guardianPassword}"`,
+      ...(settings.testControls ? [`  test controls at ${address}/__control/`] : []),
+    ];
+    console.log(lines.join('\n'));
+  })
+  .catch((error: unknown) => {
+    console.error('School service failed to start:', error);
+    process.exit(1);
+  });
+
+const stop = () => {
+  app.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

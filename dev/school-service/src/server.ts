@@ -1,0 +1,96 @@
+// The local stand-in of the school service: the main API, the test and syllabus service and
+// the easypay pages, each under its own root, speaking the API the app's data layer uses.
+import fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { createRequireUser } from './auth';
+import type { SchoolContext } from './context';
+import { SchoolDb } from './db';
+import { errorBody, ServiceError } from './errors';
+import { parseQuery } from './query';
+import { ROOTS, ROUTE_AREAS } from './routes';
+import { DEFAULT_SETTINGS, type ServiceSettings } from './settings';
+import { installTestControls } from './testControls';
+import { TokenStore } from './tokens';
+
+export type BuildServerOptions = Partial<ServiceSettings> & {
+  /** Clock in epoch milliseconds, for tests that let tokens expire. */
+  now?: () => number;
+  /** How long a request told to time out is held before its connection is dropped. */
+  hangMs?: number;
+  logger?: FastifyServerOptions['logger'];
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, session, _retry, configpath, Content-Type, Cache-Control, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const { now = Date.now, hangMs, logger = false, ...overrides } = options;
+  const settings: ServiceSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const context: SchoolContext = {
+    settings,
+    db: new SchoolDb(settings),
+    tokens: new TokenStore(settings.tokenTtlSeconds, now),
+    now,
+  };
+
+  const app = fastify({ logger, forceCloseConnections: true, routerOptions: { querystringParser: parseQuery } });
+  app.decorate('school', context);
+  app.decorate('requireUser', createRequireUser(context));
+  app.decorateRequest('account', null);
+  app.decorateRequest('accessToken', null);
+
+  // An empty JSON body is an empty record: clients send Content-Type on every request.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, {});
+    jsonParser(request, body as string, (error, value) => {
+      done(error ? new ServiceError(400, 'The request body is not valid JSON.') : null, value);
+    });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(CORS_HEADERS);
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.setErrorHandler((error: unknown, request, reply) => {
+    if (error instanceof ServiceError) return reply.code(error.statusCode).send(error.body());
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status !== undefined && status >= 400 && status < 500) {
+      return reply.code(status).send(errorBody(status, (error as Error).message));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(errorBody(500, 'Server Error'));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(errorBody(404, `No route for ${request.method} ${request.url.split('?')[0]}.`)),
+  );
+
+  if (settings.testControls) {
+    installTestControls(app, {
+      hangMs,
+      onReset: () => {
+        context.db.reset();
+        context.tokens.clear();
+      },
+    });
+  }
+
+  for (const [name, prefix] of Object.entries(ROOTS)) {
+    app.register(
+      async (root) => {
+        for (const area of ROUTE_AREAS) {
+          if (area.root === name) await root.register(area.routes);
+        }
+      },
+      { prefix },
+    );
+  }
+
+  return app;
+}

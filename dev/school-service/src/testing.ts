@@ -1,0 +1,76 @@
+// Starts the school service in-process for jest tests, on a free loopback port, with the
+// test controls mounted.
+import type { AddressInfo } from 'node:net';
+
+import type { FailureSpec } from './failures';
+import type { RecordedRequest } from './requestLog';
+import { buildServer, type BuildServerOptions } from './server';
+import { DEFAULT_SETTINGS } from './settings';
+import { requestJson } from './testHttp';
+import type { TokenResponse } from './tokens';
+
+export type LoginResponse = TokenResponse & { hasRole: boolean; hasStudents: boolean };
+
+export type SchoolServiceControl = {
+  reset(): Promise<void>;
+  expireTokens(): Promise<void>;
+  fail(spec: FailureSpec): Promise<void>;
+  clearFailures(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+};
+
+export type RunningSchoolService = {
+  origin: string;
+  baseURL: string;
+  nodeBaseURL: string;
+  easypayBaseURL: string;
+  control: SchoolServiceControl;
+  /** Signs in (the seeded guardian by default) and gives the token response. */
+  login(username?: string, password?: string): Promise<LoginResponse>;
+  close(): Promise<void>;
+};
+
+export const DEMO_SCHOOL_ID = '2040';
+
+export async function startSchoolService(options: BuildServerOptions = {}): Promise<RunningSchoolService> {
+  const app = buildServer({ ...options, testControls: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await requestJson(`${origin}${path}`, { method, body });
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+    }
+    return answer.body as unknown;
+  };
+  const control = (method: string, path: string, body?: unknown) => call(method, `/__control/${path}`, body);
+
+  return {
+    origin,
+    baseURL: `${origin}/v1/`,
+    nodeBaseURL: `${origin}/node/`,
+    easypayBaseURL: `${origin}/pay/`,
+    control: {
+      reset: async () => void (await control('POST', 'reset')),
+      expireTokens: async () => void (await control('POST', 'expire-tokens')),
+      fail: async (spec) => void (await control('POST', 'fail', spec)),
+      clearFailures: async () => void (await control('DELETE', 'fail')),
+      requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+      clearRequests: async () => void (await control('DELETE', 'requests')),
+    },
+    login: async (
+      username = options.guardianUsername ?? DEFAULT_SETTINGS.guardianUsername,
+      password = options.guardianPassword ?? DEFAULT_SETTINGS.guardianPassword,
+    ) =>
+      (await call('POST', '/v1/clients/api/login', {
+        username,
+        password,
+        school_id: DEMO_SCHOOL_ID,
+        platform: 'parent',
+      })) as LoginResponse,
+    close: () => app.close(),
+  };
+}
