@@ -1,0 +1,45 @@
+// Frame, layout and text
+export { default as Screen } from './Screen';
+export { default as Container } from './Container';
+export { default as Section } from './Section';
+export { default as Row } from './Row';
+export { default as Spacing } from './Spacing';
+export { default as AbsoluteContainer } from './AbsoluteContainer';
+export { default as Heading } from './Heading';
+export { default as TitleX } from './TitleX';
+export { default as TextX } from './TextX';
+export { Metrics, CommonStyles, Fonts } from '@/theme';
+
+// Controls
+export { default as InputX, type InputXHandle, type InputXProps } from './InputX';
+export { default as PasswordInputX, type PasswordInputXHandle } from './PasswordInputX';
+export { default as IconX, ICON_TYPE, type IconOrigin } from './IconX';
+export { default as ButtonX, type ButtonXProps } from './ButtonX';
+export { default as CardX } from './CardX';
+export { CardStyles } from './CardStyles';
+export { default as LoadingCard } from './LoadingCard';
+export { default as TouchableX, type TouchableXProps } from './TouchableX';
+export { default as ProgressBarX } from './ProgressBarX';
+export { default as BadgeX } from './BadgeX';
+export { default as AnimatedFlatList } from './AnimatedFlatList';
+export { default as DividerX } from './DividerX';
+export { default as DividerContent } from './DividerContent';
+export { default as AbsoluteBackButton } from './AbsoluteBackButton';
+export { default as AbsoluteRight } from './AbsoluteRight';
+export { default as HeaderButton } from './HeaderButton';
+
+// Loading placeholders and empty state
+export { default as MediaCardLoading } from './MediaCardLoading';
+export { default as HomeLoadingCard } from './HomeLoadingCard';
+export { default as HomeLoadingView } from './HomeLoadingView';
+export { default as NoData } from './NoData';
+
+// Page scaffold, status watcher and field reducer
+export {
+  default as PageScaffold,
+  MediaCardPlaceholder,
+  type PageScaffoldProps,
+  type ScaffoldActionRecord,
+} from './PageScaffold';
+export { StatusWatcher } from './StatusWatcher';
+export { fieldReducer, type FieldAction } from './fieldReducer';
