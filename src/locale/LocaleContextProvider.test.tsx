@@ -39,6 +39,7 @@ test('a stored Hindi locale takes over once it has been read', async () => {
   await renderLogin();
   expect(screen.getByText('लॉग इन करें')).toBeTruthy();
   expect(screen.getByLabelText('हिंदी')).toBeTruthy();
+  expect(translate('login')).toBe('लॉग इन करें');
 });
 
 test('a stored record that names no known locale keeps English', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { LOCALES, type LocaleRecord } from '@/config/AppConstants';
 import { PersistentState } from '@/utils/storage';
@@ -16,7 +16,11 @@ function knownLocale(stored: LocaleRecord | null): LocaleRecord {
 export function LocaleContextProvider({ children }: { children: ReactNode }) {
   const [stored, storeLocale] = PersistentState<LocaleRecord>(LANGUAGE_KEY, LOCALES.ENGLISH);
   const locale = knownLocale(stored);
-  i18n.locale = locale.name;
+
+  // Keeps `translate`, which serves code outside the components, on the provider's locale.
+  useEffect(() => {
+    i18n.locale = locale.name;
+  }, [locale]);
 
   const changeLocale = useCallback(
     (next: LocaleRecord) => {
