@@ -1,5 +1,6 @@
 // The local stand-in of the school service: the main API, the test and syllabus service and
 // the easypay pages, each under its own root, speaking the API the app's data layer uses.
+import multipart from '@fastify/multipart';
 import fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createRequireUser } from './auth';
@@ -11,6 +12,9 @@ import { ROOTS, ROUTE_AREAS } from './routes';
 import { DEFAULT_SETTINGS, type ServiceSettings } from './settings';
 import { installTestControls } from './testControls';
 import { TokenStore } from './tokens';
+
+/** What a multipart file field holds in the request body. */
+export type UploadedFile = { filename: string; mimetype: string; size: number };
 
 export type BuildServerOptions = Partial<ServiceSettings> & {
   /** Clock in epoch milliseconds, for tests that let tokens expire. */
@@ -50,6 +54,21 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     jsonParser(request, body as string, (error, value) => {
       done(error ? new ServiceError(400, 'The request body is not valid JSON.') : null, value);
     });
+  });
+
+  // Multipart forms arrive as a record of their fields; a file field holds what the file was
+  // (name, type, size), which is all the demo keeps of an upload.
+  app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+    onFile: async (part) => {
+      const content = await part.toBuffer();
+      (part as unknown as { value: UploadedFile }).value = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: content.length,
+      };
+    },
   });
 
   app.addHook('onRequest', async (request, reply) => {

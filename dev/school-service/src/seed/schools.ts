@@ -81,9 +81,10 @@ export function seedSections(): SectionRow[] {
   ];
 }
 
+// A fee company takes online payment when its entry has a `config` (the gateway account path).
 const paymentCompanies = {
-  '1': { id: 1, name: 'Quorvalen Education Society' },
-  '2': { id: 2, name: 'Quorvalen Transport Services' },
+  '1': { name: 'Quorvalen Education Society', config: 'app.1' },
+  '2': { name: 'Quorvalen Transport Services', config: 'app.2' },
 };
 
 const bankTransfer = {

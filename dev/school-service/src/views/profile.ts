@@ -21,6 +21,9 @@ export function renderProfile(request: FastifyRequest, db: SchoolDb, account: Ac
     avatar: picture(request, account.avatar),
     school_id: account.schoolId,
     currentSession: account.currentSession,
+    // The real service sends the password Base64-encoded; the app checks the current password
+    // against it before a change and keeps only a digest.
+    pass: Buffer.from(account.password, 'utf8').toString('base64'),
     contacts: { data: account.contacts },
     ...(includes.has('fcm') && { fcm: { data: account.fcmTokens } }),
     ...(includes.has('roles') && {
