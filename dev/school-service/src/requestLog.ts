@@ -12,11 +12,15 @@ export type RecordedRequest = {
   operation?: string;
 };
 
+/** A long browser run keeps only the latest requests. */
+const KEEP = 2000;
+
 export class RequestLog {
   private entries: RecordedRequest[] = [];
 
   add(entry: RecordedRequest): RecordedRequest {
     this.entries.push(entry);
+    if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
     return entry;
   }
 
