@@ -44,7 +44,6 @@ function TouchableX({
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         // A press waits for a running screen transition or scroll, so its handler never races it.
-        event.persist?.();
         InteractionManager.runAfterInteractions(() => onPress(event));
       }
     : undefined;
