@@ -1,5 +1,59 @@
+import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+import moment from 'moment';
+
+import type { EventsBody } from '@/api/records/events';
+import { now } from '@/utils/clock';
+
 import { createBaseModel, type BaseModel } from './baseModel';
+import {
+  enrichEvents,
+  eventsAgenda,
+  eventsOfStudent,
+  groupEventsByTime,
+  type CalendarEvent,
+  type EventAgenda,
+  type EventTimeGroup,
+} from './eventAgenda';
+import { runRequest } from './runRequest';
+import type { StoreInjections, StoreModel } from './types';
 
-export type EventsModel = BaseModel;
+type StudentId = number | string | undefined;
 
-export const eventsModel: EventsModel = createBaseModel();
+export interface EventsFields {
+  /** The loaded events with their students and time group, in the order of the answer. */
+  data?: CalendarEvent[];
+}
+
+export interface EventsModel extends BaseModel<EventsFields>, EventsFields {
+  requestEvents: Thunk<EventsModel, void, StoreInjections, StoreModel>;
+  eventsByStudent: Computed<EventsModel, (studentId: StudentId) => CalendarEvent[], StoreModel>;
+  eventsByTimeGroup: Computed<EventsModel, (studentId: StudentId) => EventTimeGroup[], StoreModel>;
+  eventsByDate: Computed<EventsModel, (studentId: StudentId) => EventAgenda, StoreModel>;
+}
+
+export const eventsModel: EventsModel = {
+  ...createBaseModel<EventsFields>(),
+  data: undefined,
+
+  requestEvents: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    await runRequest(api.eventRequest, {
+      actions,
+      onSuccess: (body) => {
+        const students = getStoreState().students.students ?? [];
+        actions.mergeState({ data: enrichEvents((body as EventsBody)?.data ?? [], students, moment(now())) });
+      },
+    });
+  }),
+
+  eventsByStudent: computed([(state) => state.data], (data) => (studentId: StudentId) => eventsOfStudent(data, studentId)),
+
+  eventsByTimeGroup: computed(
+    [(state) => state.data],
+    (data) => (studentId: StudentId) => groupEventsByTime(eventsOfStudent(data, studentId)),
+  ),
+
+  eventsByDate: computed(
+    [(state) => state.data],
+    (data) => (studentId: StudentId) => eventsAgenda(eventsOfStudent(data, studentId), moment(now())),
+  ),
+};

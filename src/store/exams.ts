@@ -1,5 +1,66 @@
+import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+import moment from 'moment';
+
+import type { ExamsBody } from '@/api/records/exams';
+import { now } from '@/utils/clock';
+
 import { createBaseModel, type BaseModel } from './baseModel';
+import {
+  buildExamTypes,
+  examsByTimeGroups,
+  resultBySubjects,
+  type ExamTimeSection,
+  type ExamType,
+  type ExamTypes,
+  type ResultSection,
+} from './examTypes';
+import { currentOnly, latestRequest } from './latestRequest';
+import { runRequest } from './runRequest';
+import type { StoreInjections, StoreModel } from './types';
 
-export type ExamsModel = BaseModel;
+type ExamTypeId = number | string;
 
-export const examsModel: ExamsModel = createBaseModel();
+export interface ExamsFields {
+  /** The exam types of the last answer by id; unset before the first. */
+  examTypes?: ExamTypes;
+}
+
+export interface ExamsModel extends BaseModel<ExamsFields>, ExamsFields {
+  requestExams: Thunk<ExamsModel, void, StoreInjections, StoreModel>;
+  examsByTimeGroups: Computed<ExamsModel, ExamTimeSection[], StoreModel>;
+  examTypeById: Computed<ExamsModel, (id: ExamTypeId) => ExamType | undefined, StoreModel>;
+  examResultSubjectsByExamTypeId: Computed<ExamsModel, (id: ExamTypeId) => [ResultSection, ResultSection], StoreModel>;
+}
+
+const nextRequest = latestRequest();
+
+function typeOf(examTypes: ExamTypes | undefined, id: ExamTypeId): ExamType | undefined {
+  return examTypes?.[String(id)];
+}
+
+export const examsModel: ExamsModel = {
+  ...createBaseModel<ExamsFields>(),
+  examTypes: undefined,
+
+  requestExams: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    const studentId = getStoreState().students.active;
+    if (studentId === undefined || studentId === null) return;
+    const ticket = nextRequest();
+    await runRequest(api.examRequest, {
+      params: studentId,
+      actions: currentOnly(actions, ticket),
+      onSuccess: (body) => {
+        if (ticket.isCurrent()) actions.mergeState(buildExamTypes(body as ExamsBody, moment(now())));
+      },
+    });
+  }),
+
+  examsByTimeGroups: computed([(state) => state.examTypes], (examTypes) => examsByTimeGroups(examTypes)),
+
+  examTypeById: computed([(state) => state.examTypes], (examTypes) => (id: ExamTypeId) => typeOf(examTypes, id)),
+
+  examResultSubjectsByExamTypeId: computed(
+    [(state) => state.examTypes],
+    (examTypes) => (id: ExamTypeId) => resultBySubjects(typeOf(examTypes, id)),
+  ),
+};

@@ -3,10 +3,7 @@ import type { LeaveApplication, LeaveForm, PickedFile } from '@/api/records/leav
 
 import { sameId } from './loose';
 
-/** A picked file; the web picker also hands the file itself, which browser forms need. */
-export type LeaveFile = PickedFile & { file?: Blob };
-
-export type LeaveFormField = [name: string, value: string | LeaveFile];
+export type LeaveFormField = [name: string, value: string | PickedFile];
 
 /** The fields of a leave application in the order the server reads them. */
 export function leaveFormFields(form: LeaveForm): LeaveFormField[] {
@@ -22,7 +19,8 @@ export function leaveFormFields(form: LeaveForm): LeaveFormField[] {
   ];
 }
 
-function appendFile(form: FormData, name: string, file: LeaveFile): void {
+// Browser forms need the file itself.
+function appendFile(form: FormData, name: string, file: PickedFile): void {
   if (typeof Blob !== 'undefined' && file.file instanceof Blob) {
     form.append(name, file.file, file.name);
     return;

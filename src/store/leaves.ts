@@ -1,5 +1,84 @@
+import { action, actionOn, computed, thunk, type Action, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
+import moment from 'moment';
+
+import type { ApplyLeaveBody, LeaveApplication, LeaveForm, LeavesBody } from '@/api/records/leaves';
+import NavigationService from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
+import { now } from '@/utils/clock';
+import { showErrorToast, showSuccessToast } from '@/utils/toast';
+
 import { createBaseModel, type BaseModel } from './baseModel';
+import { currentOnly, latestRequest } from './latestRequest';
+import { buildLeaveFormData, createdForStudent } from './leaveForm';
+import { groupLeaves, orderLeaves, type LeaveGroup } from './leaveGroups';
+import { runRequest } from './runRequest';
+import type { StoreInjections, StoreModel } from './types';
 
-export type LeavesModel = BaseModel;
+export interface NewLeaveModel extends BaseModel {
+  applyLeave: Thunk<NewLeaveModel, LeaveForm, StoreInjections, StoreModel>;
+  /** Carries the created applications that belong in the shown list; `leaves` listens to it. */
+  newLeavesAdded: Action<NewLeaveModel, LeaveApplication[]>;
+}
 
-export const leavesModel: LeavesModel = createBaseModel();
+export interface LeavesFields {
+  data: LeaveApplication[];
+}
+
+export interface LeavesModel extends BaseModel<LeavesFields>, LeavesFields {
+  new: NewLeaveModel;
+  getLeaves: Thunk<LeavesModel, void, StoreInjections, StoreModel>;
+  groupedLeaves: Computed<LeavesModel, LeaveGroup[], StoreModel>;
+  newLeaveAdded: ActionOn<LeavesModel, StoreModel>;
+}
+
+const nextListRequest = latestRequest();
+
+const newLeaveModel: NewLeaveModel = {
+  ...createBaseModel(),
+
+  applyLeave: thunk(async (actions, form, { injections: { api }, getStoreState }) => {
+    await runRequest(api.applyLeave, {
+      params: buildLeaveFormData(form),
+      actions,
+      loading: 'Applying for leave',
+      onSuccess: (body) => {
+        showSuccessToast('Leave Applied successfully');
+        NavigationService.navigate(Routes.LEAVE_APPLICATIONS);
+        // Applications sent for other students would show under the wrong name until the next load.
+        actions.newLeavesAdded(createdForStudent((body as ApplyLeaveBody)?.data, getStoreState().students.active));
+      },
+      onError: (response) => {
+        showErrorToast(`Leave application failed- ${(response.data as ApplyLeaveBody | undefined)?.message ?? ''}`);
+      },
+    });
+  }),
+
+  newLeavesAdded: action(() => undefined),
+};
+
+export const leavesModel: LeavesModel = {
+  ...createBaseModel<LeavesFields>(),
+  data: [],
+  new: newLeaveModel,
+
+  getLeaves: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    const ticket = nextListRequest();
+    await runRequest(api.requestLeave, {
+      params: getStoreState().students.active ?? undefined,
+      actions: currentOnly(actions, ticket),
+      onSuccess: (body) => {
+        if (ticket.isCurrent()) actions.mergeState({ data: orderLeaves((body as LeavesBody)?.data) });
+      },
+    });
+  }),
+
+  // Read afresh with each change of the list, so the age groups follow the clock as they are shown.
+  groupedLeaves: computed([(state) => state.data], (data) => groupLeaves(data, moment(now()))),
+
+  newLeaveAdded: actionOn(
+    (actions) => actions.new.newLeavesAdded,
+    (state, target) => {
+      state.data = [...target.payload, ...state.data];
+    },
+  ),
+};

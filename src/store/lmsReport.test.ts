@@ -5,7 +5,7 @@ import type { TestAttempt, TestPaper } from '@/api/records/lms';
 import { attendedLectures, closedAssignments, splitTests, submittedAssignments, summarizeAttempts } from './lmsReport';
 
 const now = moment('2021-03-10T12:00:00');
-const test = (id: string, timings: TestPaper['timings']): TestPaper => ({ id, name: { en: id }, timings });
+const paper = (id: string, timings: TestPaper['timings']): TestPaper => ({ id, name: { en: id }, timings });
 
 describe('splitTests', () => {
   test.each([
@@ -16,7 +16,7 @@ describe('splitTests', () => {
     ['ends exactly now', [{ startTime: '2021-03-09T09:00:00', endTime: '2021-03-10T12:00:00' }], false, false],
     ['start, no end', [{ startTime: '2021-03-09T09:00:00' }], false, false],
   ])('a test that %s: active %p, previous %p', (_case, timings, active, previous) => {
-    const split = splitTests([test('t', timings)], now);
+    const split = splitTests([paper('t', timings)], now);
     expect(split.activeTests.length === 1).toBe(active);
     expect(split.previousTests.length === 1).toBe(previous);
   });

@@ -27,11 +27,12 @@ export interface LeavesBody {
   data?: LeaveApplication[];
 }
 
-/** A file picked on the device for a leave application. */
+/** A file picked on the device for a leave application; the web picker also hands the file itself. */
 export interface PickedFile {
   uri: string;
   type: string;
   name: string;
+  file?: Blob;
 }
 
 /** What the apply-leave screen hands to `applyLeave`. */
