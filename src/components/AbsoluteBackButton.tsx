@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeHandle } from '@/theme';
 import AbsoluteContainer from './AbsoluteContainer';
 import CircleButton from './CircleButton';
-import IconX, { ICON_TYPE } from './IconX';
+import { IconX, ICON_TYPE } from './IconX';
 import Row from './Row';
 import TouchableX from './TouchableX';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ThemeHandle } from '@/theme';
 import AbsoluteContainer from './AbsoluteContainer';
 import CircleButton from './CircleButton';
-import IconX, { ICON_TYPE, type IconOrigin } from './IconX';
+import { IconX, ICON_TYPE, type IconOrigin } from './IconX';
 import TouchableX from './TouchableX';
 
 export interface AbsoluteRightProps {

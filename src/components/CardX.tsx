@@ -1,5 +1,5 @@
 import { Card, type CardProps } from 'react-native-paper';
-import CardStyles from './CardStyles';
+import { CardStyles } from './CardStyles';
 
 export type CardXProps = CardProps;
 

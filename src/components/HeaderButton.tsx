@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import IconX, { ICON_TYPE, type IconOrigin } from './IconX';
+import { IconX, ICON_TYPE, type IconOrigin } from './IconX';
 import TouchableX from './TouchableX';
 
 export interface HeaderButtonProps {

@@ -1,6 +1,6 @@
 import { Card, type CardProps } from 'react-native-paper';
 import { ThemeHandle } from '@/theme';
-import CardStyles from './CardStyles';
+import { CardStyles } from './CardStyles';
 
 export type LoadingCardProps = CardProps;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import APP_IMAGES from '@/Images';
+import { APP_IMAGES } from '@/Images';
 import { CommonStyles, Metrics } from '@/theme';
 import Container from './Container';
 import Spacing from './Spacing';

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import InputX, { type InputXHandle, type InputXProps } from './InputX';
-import IconX, { ICON_TYPE } from './IconX';
+import { IconX, ICON_TYPE } from './IconX';
 
 export interface PasswordInputXHandle {
   focus(): void;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from './testing/renderWithKit';
@@ -19,7 +19,7 @@ function HeaderPress({ onPress }: { onPress: () => void }) {
 
 /** A looping animation that counts as an interaction, as the kit must never start one. */
 function InteractionLoop() {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(value, { toValue: 1, duration: 50, useNativeDriver: false }));
     loop.start();

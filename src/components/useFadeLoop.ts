@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 const HALF_CYCLE_MS = 800;
@@ -9,7 +9,7 @@ const HALF_CYCLE_MS = 800;
  * interaction would hold every press on the screen back.
  */
 export function useFadeLoop(): Animated.Value {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     // Looping with the native driver does not work on the web build.
     const useNativeDriver = Platform.OS !== 'web';
