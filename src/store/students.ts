@@ -1,5 +1,135 @@
+import { action, computed, thunk, type Action, type Computed, type Thunk } from 'easy-peasy';
+
+import type {
+  AvatarUploadBody,
+  ProfileChangeInput,
+  ProfileImageInput,
+  ProfileRequestsBody,
+  StudentRecord,
+  TeacherDetails,
+} from '@/api/records/students';
+import type { StatusValue } from '@/config/AppConstants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
+import { showSuccessToast } from '@/utils/toast';
+
 import { createBaseModel, type BaseModel } from './baseModel';
+import { buildProfileChangeForm, buildProfilePictureForm } from './profileForms';
+import { runRequest } from './runRequest';
+import type { StoreInjections, StoreModel } from './types';
 
-export type StudentsModel = BaseModel;
+export interface StudentsFields {
+  students?: StudentRecord[];
+  /** Id of the active student. */
+  active?: StudentRecord['id'];
+  teachers?: TeacherDetails;
+  teacherDetailsStatus?: StatusValue;
+  /** Shared by the change request and the picture upload. */
+  updateProfileStatus?: StatusValue;
+  avatarResponse?: AvatarUploadBody;
+  profileRequests?: ProfileRequestsBody;
+  getRequestStatus?: StatusValue;
+}
 
-export const studentsModel: StudentsModel = createBaseModel();
+export interface StudentsModel extends BaseModel<StudentsFields>, StudentsFields {
+  activeStudent: Computed<StudentsModel, StudentRecord | undefined, StoreModel>;
+  size: Computed<StudentsModel, number, StoreModel>;
+  saveStudents: Action<StudentsModel, StudentRecord[]>;
+  changeActive: Action<StudentsModel, StudentRecord>;
+  changeImage: Action<StudentsModel, AvatarUploadBody>;
+  setStudents: Thunk<StudentsModel, StudentRecord[], StoreInjections, StoreModel, Promise<void>>;
+  getTeacherDetails: Thunk<StudentsModel, void, StoreInjections, StoreModel, Promise<void>>;
+  updateProfileRequest: Thunk<StudentsModel, ProfileChangeInput, StoreInjections, StoreModel, Promise<void>>;
+  updateProfileImage: Thunk<StudentsModel, ProfileImageInput, StoreInjections, StoreModel, Promise<void>>;
+  getProfileRequests: Thunk<StudentsModel, object | undefined, StoreInjections, StoreModel, Promise<void>>;
+}
+
+const LOADING = 'Loading...';
+
+export const studentsModel: StudentsModel = {
+  ...createBaseModel<StudentsFields>(),
+  students: undefined,
+  active: undefined,
+  teachers: undefined,
+  teacherDetailsStatus: undefined,
+  updateProfileStatus: undefined,
+  avatarResponse: undefined,
+  profileRequests: undefined,
+  getRequestStatus: undefined,
+
+  activeStudent: computed((state) =>
+    state.active === undefined ? undefined : state.students?.find((student) => student.id === state.active),
+  ),
+  size: computed((state) => state.students?.length ?? 0),
+
+  saveStudents: action((state, students) => {
+    state.students = students;
+  }),
+
+  changeActive: action((state, student) => {
+    state.active = student.id;
+  }),
+
+  changeImage: action((state, body) => {
+    const student = state.students?.find((candidate) => candidate.id === state.active);
+    if (student && state.active !== undefined) student.avatar = body.avatar;
+  }),
+
+  // Listeners on this action (schools, inbox groups) run once it has finished; a lone student is
+  // active at once, and a later list keeps the guardian's choice.
+  setStudents: thunk(async (actions, students) => {
+    actions.saveStudents(students);
+    if (students.length === 1) actions.changeActive(students[0]);
+  }),
+
+  getTeacherDetails: thunk(async (actions, _payload, { injections: { api }, getState }) => {
+    const { active } = getState();
+    if (active === undefined) return;
+    await runRequest(api.teacherDetails, {
+      params: active,
+      actions,
+      statusKey: 'teacherDetailsStatus',
+      onSuccess: (body) => actions.mergeState({ teachers: body as TeacherDetails }),
+    });
+  }),
+
+  updateProfileRequest: thunk(async (actions, input, { injections: { api } }) => {
+    await runRequest(api.updateProfileRequest, {
+      params: buildProfileChangeForm(input),
+      actions,
+      statusKey: 'updateProfileStatus',
+      loading: LOADING,
+      onSuccess: () => {
+        showSuccessToast('Request Submitted');
+        NavigationService.navigate(Routes.PROFILE_REQUESTS);
+      },
+    });
+  }),
+
+  updateProfileImage: thunk(async (actions, input, { injections: { api }, getStoreActions }) => {
+    const forStudent = input.studentId !== undefined && input.studentId !== null && input.studentId !== '';
+    await runRequest(api.updateProfilePicture, {
+      params: buildProfilePictureForm(input),
+      actions,
+      statusKey: 'updateProfileStatus',
+      loading: LOADING,
+      onSuccess: (answer) => {
+        const body = answer as AvatarUploadBody;
+        showSuccessToast('Profile picture updated successfully');
+        actions.mergeState({ avatarResponse: body });
+        if (forStudent) actions.changeImage(body);
+        else getStoreActions().user.changeProfileImage({ avatar: body?.avatar });
+      },
+    });
+  }),
+
+  getProfileRequests: thunk(async (actions, params, { injections: { api } }) => {
+    await runRequest(api.getEditProfileRequests, {
+      params,
+      actions,
+      statusKey: 'getRequestStatus',
+      loading: LOADING,
+      onSuccess: (body) => actions.mergeState({ profileRequests: body as ProfileRequestsBody }),
+    });
+  }),
+};

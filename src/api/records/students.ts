@@ -61,11 +61,12 @@ export interface ProfileChangeInput {
   contact?: string;
 }
 
-/** A picture picked on the device. */
+/** A picture picked on the device; the web build also hands over the picked `file` itself. */
 export interface PickedImage {
   uri: string;
   type: string;
   name: string;
+  file?: Blob;
 }
 
 /** What the picture preview hands to `updateProfileImage`: a student's or the guardian's picture. */
