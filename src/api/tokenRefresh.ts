@@ -3,6 +3,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { getLoginCredentials, setLoginCredentials, type StoredCredentials } from '@/utils/keychain';
 
 import type { ApiClient } from './ApiClient';
+import { loggableUrl } from './logApiResponse';
 import type { TokenResponse } from './records/auth';
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -54,7 +55,7 @@ export function installTokenRefresh(client: ApiClient): void {
 
   transport.interceptors.response.use(undefined, async (error: AxiosError) => {
     const request = error.config as RetriableConfig | undefined;
-    console.log('LOG_goterror', request?.url);
+    console.log('LOG_goterror', loggableUrl(request?.url));
     if (!request || error.response?.status !== 401 || request._retry || request.headers?.has('_retry')) {
       throw error;
     }
