@@ -12,8 +12,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { logScreenView } from '@/platform/analytics';
-import NavigationService, { getActiveRouteName, nestedRoute } from './NavigationService';
-import Routes from './Routes';
+import { NavigationService, getActiveRouteName, nestedRoute } from './NavigationService';
+import { Routes } from './Routes';
 import { ROOT_ROUTES, buildRouteParents, buildRouteTree, type NavigatorNode } from './routeTree';
 
 jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn() }));

@@ -1,4 +1,4 @@
-import Routes from './Routes';
+import { Routes } from './Routes';
 import { homeLayoutFor } from './routeTree';
 
 test.each([

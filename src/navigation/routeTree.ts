@@ -1,5 +1,5 @@
 import { getBuildSetting } from '@/platform/buildSettings';
-import Routes from './Routes';
+import { Routes } from './Routes';
 
 /**
  * The shape of the navigator tree. React Navigation only finds a route inside the navigators

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import AppColors from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import type { AlertButton } from './alerts';
 
 export type { AlertButton };

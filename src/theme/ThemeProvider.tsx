@@ -1,5 +1,5 @@
 import { createContext, use, useMemo, useState, type ReactNode } from 'react';
-import AppTheme, { type AppThemeType } from './theme';
+import { AppTheme, type AppThemeType } from './theme';
 
 export interface ThemeContextValue {
   theme: AppThemeType;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Metrics from './metrics';
+import { Metrics } from './metrics';
 
 export const CommonStyles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,5 +1,5 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-import AppColors from './colors';
+import { AppColors } from './colors';
 
 /** The colour roles the app adds to the control kit's own. */
 export interface AppColorRoles {

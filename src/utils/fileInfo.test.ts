@@ -1,5 +1,5 @@
 import { ATTACHMENT_ICONS } from '@/Images';
-import getFileInfo, { FILE_TYPES, getFileType, isImageType, localFileName, mimeTypeOf } from './fileInfo';
+import { FILE_TYPES, getFileInfo, getFileType, isImageType, localFileName, mimeTypeOf } from './fileInfo';
 
 jest.mock('@/platform/files', () => ({ storageRoot: () => '/data/app/files' }));
 

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import callNumber, {
+import {
+  callNumber,
   getVideoId,
   getVideoThumbnail,
   locationUrl,

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   READ_STORAGE_PERMISSION,
   StoragePermissionGuard,
@@ -9,7 +9,7 @@ import {
   requestPermission,
 } from './permissions';
 
-jest.mock('@/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const originalOS = Platform.OS;
 const originalVersion = Platform.Version;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
-import NavigationService from '@/navigation/NavigationService';
-import Routes from '@/navigation/Routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 
 export const WRITE_STORAGE_PERMISSION: Permission = 'android.permission.WRITE_EXTERNAL_STORAGE';
 export const READ_STORAGE_PERMISSION: Permission = 'android.permission.READ_EXTERNAL_STORAGE';

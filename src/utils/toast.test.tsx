@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
-import ToastHost from '@/components/ToastHost';
+import { ToastHost } from '@/components/ToastHost';
 import { Metrics } from '@/theme';
 import {
   getLoadingState,

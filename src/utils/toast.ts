@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import AppColors from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 
 export const TOAST_DURATION = 2000;
 
