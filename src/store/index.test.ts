@@ -57,7 +57,7 @@ test('reset brings every model back to its state at start', async () => {
 test('derived values follow a reset', async () => {
   const models = {
     ...storeModel,
-    test: { ...storeModel.test, nameLength: computed((state: { firstName: string }) => state.firstName.length) },
+    test: { ...storeModel.test, nameLength: computed<{ firstName: string }, number>((state) => state.firstName.length) },
   } as StoreModels;
   const store = createAppStore(models, createApiClient());
   const nameLength = () => (store.getState().test as unknown as { nameLength: number }).nameLength;
