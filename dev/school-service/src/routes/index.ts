@@ -2,9 +2,21 @@
 // here naming the root it lives under.
 import type { FastifyPluginAsync } from 'fastify';
 
+import accountRoutes from './account';
 import appRoutes from './app';
+import attendanceRoutes from './attendance';
 import authRoutes from './auth';
+import enquiryRoutes from './enquiry';
+import eventRoutes from './events';
+import examRoutes from './exams';
 import fileRoutes from './files';
+import galleryRoutes from './gallery';
+import homeworkRoutes from './homework';
+import inboxRoutes from './inbox';
+import leaveRoutes from './leaves';
+import { lmsMainRoutes, lmsNodeRoutes } from './lms';
+import noticeRoutes from './notices';
+import schoolRoutes from './school';
 import userRoutes from './user';
 
 /** The service's roots, as the app's base addresses name them. */
@@ -28,4 +40,17 @@ export const ROUTE_AREAS: RouteArea[] = [
   { root: 'main', routes: appRoutes },
   { root: 'main', routes: userRoutes },
   { root: 'storage', routes: fileRoutes },
+  { root: 'main', routes: attendanceRoutes },
+  { root: 'main', routes: eventRoutes },
+  { root: 'main', routes: homeworkRoutes },
+  { root: 'main', routes: leaveRoutes },
+  { root: 'main', routes: examRoutes },
+  { root: 'main', routes: lmsMainRoutes },
+  { root: 'node', routes: lmsNodeRoutes },
+  { root: 'main', routes: enquiryRoutes },
+  { root: 'main', routes: inboxRoutes },
+  { root: 'main', routes: noticeRoutes },
+  { root: 'main', routes: galleryRoutes },
+  { root: 'main', routes: schoolRoutes },
+  { root: 'main', routes: accountRoutes },
 ];
