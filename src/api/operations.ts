@@ -6,10 +6,41 @@ import { EASYPAY_BASE_URL, SCHOOL_ID } from '@/config/AppConfig';
 import { todayString, UNIXDT_FORMAT } from '@/utils/dates';
 
 import type { ApiResponse } from './ApiClient';
+import type { AttendanceBody } from './records/attendance';
 import type { LoginInput, TokenResponse } from './records/auth';
+import type { Id } from './records/common';
+import type { EnquiryBody, StandardRecord, StateRecord } from './records/enquiry';
+import type { EventsBody } from './records/events';
+import type { ExamsBody } from './records/exams';
+import type { StudentAccountBody } from './records/fees';
+import type { GalleryBody } from './records/gallery';
+import type { HomeworkBody } from './records/homework';
+import type { ApplyLeaveBody, LeavesBody } from './records/leaves';
+import type {
+  AssignmentRecord,
+  DoubtRecord,
+  LectureRecord,
+  ListBody,
+  SyllabusData,
+  TestPaper,
+  TestReportBody,
+} from './records/lms';
+import type { NoticesBody } from './records/notices';
+import type { NotificationsBody } from './records/notifications';
+import type {
+  EasypayOrder,
+  EasypayStatusBody,
+  PaymentHistoryBody,
+  PaytmOrder,
+  PayuOrder,
+  RazorpayOrder,
+  VerifyResponse,
+} from './records/payments';
+import type { AppVersionInfo, ProfileBody } from './records/profile';
+import type { SchoolContactBody } from './records/schools';
+import type { AvatarUploadBody, ProfileRequestsBody, TeacherDetails } from './records/students';
 import { URIS } from './URIS';
 
-type Id = number | string;
 type Headers = Record<string, string>;
 /** A caller's record sent as it is; unset members are left out of a query. */
 type Params = object;
@@ -39,7 +70,7 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
 
   return {
     checkAppVersion: (platform: string = Platform.OS, app = 'parent') =>
-      get(URIS.VERSION, { platform, app, school_id: SCHOOL_ID }),
+      get<AppVersionInfo>(URIS.VERSION, { platform, app, school_id: SCHOOL_ID }),
 
     updateFcmToken: (fcmKey: string) => post(URIS.UPDATE_FCM_TOKEN, { fcm_key: fcmKey }),
 
@@ -51,10 +82,10 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     refreshUser: (refreshToken: string | undefined) =>
       post<TokenResponse>(URIS.REFRESH, { refresh_token: refreshToken }, { _retry: 'true' }),
 
-    profileRequest: () => get(URIS.USER_PROFILE, { school_id: SCHOOL_ID, include: PROFILE_INCLUDE }),
+    profileRequest: () => get<ProfileBody>(URIS.USER_PROFILE, { school_id: SCHOOL_ID, include: PROFILE_INCLUDE }),
 
     notificationsRequest: (page = 1) =>
-      get(URIS.NOTIFICATIONS, {
+      get<NotificationsBody>(URIS.NOTIFICATIONS, {
         orderBy: 'id',
         sortedBy: 'desc',
         limit: 50,
@@ -70,7 +101,7 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
       }),
 
     attendanceRequest: ({ id, startDate, endDate }: { id?: Id; startDate: string; endDate: string }) =>
-      get(URIS.ATTENDANCE_URL, {
+      get<AttendanceBody>(URIS.ATTENDANCE_URL, {
         id,
         startDate,
         endDate,
@@ -80,96 +111,96 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
         include: 'attendanceMark',
       }),
 
-    eventRequest: () => get(URIS.EVENTS, { include: 'sections', school_id: SCHOOL_ID }),
+    eventRequest: () => get<EventsBody>(URIS.EVENTS, { include: 'sections', school_id: SCHOOL_ID }),
 
     homeworkRequest: ({ student_id, date }: { student_id?: Id; date: string }) =>
-      get(URIS.HOMEWORK, { student_id, start_date: date, end_date: date, include: 'sections' }),
+      get<HomeworkBody>(URIS.HOMEWORK, { student_id, start_date: date, end_date: date, include: 'sections' }),
 
-    subjectHomework: (query: Params) => get(URIS.HOMEWORK, query),
+    subjectHomework: (query: Params) => get<HomeworkBody>(URIS.HOMEWORK, query),
 
     accountsRequest: (studentId?: Id) =>
-      get(URIS.STUDENT_ACCOUNTS_PROFILE, {
+      get<StudentAccountBody>(URIS.STUDENT_ACCOUNTS_PROFILE, {
         id: studentId,
         ledger: true,
         include: 'ledger,payments,allInstallments',
       }),
 
     requestLeave: (studentId?: Id) =>
-      get(URIS.GET_LEAVES, { student_id: studentId, include: 'appliedBy', school_id: SCHOOL_ID }),
+      get<LeavesBody>(URIS.GET_LEAVES, { student_id: studentId, include: 'appliedBy', school_id: SCHOOL_ID }),
 
-    applyLeave: (form: FormData) => post(URIS.APPLY_LEAVE, form),
+    applyLeave: (form: FormData) => post<ApplyLeaveBody>(URIS.APPLY_LEAVE, form),
 
-    examRequest: (studentId?: Id) => get(URIS.STUDENT_EXAMS, { student_id: studentId }),
+    examRequest: (studentId?: Id) => get<ExamsBody>(URIS.STUDENT_EXAMS, { student_id: studentId }),
 
-    galleryRequest: (schoolIds?: Id | Id[]) => get(URIS.GALLERY, { school_ids: schoolIds }),
+    galleryRequest: (schoolIds?: Id | Id[]) => get<GalleryBody>(URIS.GALLERY, { school_ids: schoolIds }),
 
     postReaction: (reaction: Params) => post(URIS.CREATE_REACTION, reaction),
 
     changeCredentials: (change: Params) => post(URIS.UPDATE_CREDENTIALS, change),
 
-    getSchool: (schoolId: Id) => get(URIS.SCHOOL, { school_id: schoolId }),
+    getSchool: (schoolId: Id) => get<SchoolContactBody>(URIS.SCHOOL, { school_id: schoolId }),
 
-    teacherDetails: (studentId?: Id) => get(URIS.TEACHER_DETAILS, { student_id: studentId }),
+    teacherDetails: (studentId?: Id) => get<TeacherDetails>(URIS.TEACHER_DETAILS, { student_id: studentId }),
 
     initiateTransaction: (order: { company_id: Id }) =>
-      post(URIS.INITIATE_TRANSACTION, order, { configpath: `app.${order.company_id}` }),
+      post<PaytmOrder | RazorpayOrder>(URIS.INITIATE_TRANSACTION, order, { configpath: `app.${order.company_id}` }),
 
-    verifyTransaction: (payload: Params) => post(URIS.VERIFY_TRANSACTION, payload),
+    verifyTransaction: (payload: Params) => post<VerifyResponse>(URIS.VERIFY_TRANSACTION, payload),
 
-    onlineTransactions: (query: Params) => get(URIS.ONLINE_TRANSACTIONS, query),
+    onlineTransactions: (query: Params) => get<PaymentHistoryBody>(URIS.ONLINE_TRANSACTIONS, query),
 
     updateProfileRequest: (form: FormData) => post(URIS.UPDATE_PROFILE_REQUEST, form),
 
-    getEditProfileRequests: (query?: Params) => get(URIS.PROFILE_REQUESTS, query),
+    getEditProfileRequests: (query?: Params) => get<ProfileRequestsBody>(URIS.PROFILE_REQUESTS, query),
 
-    updateProfilePicture: (form: FormData) => post(URIS.UPDATE_PROFILE_PICTURE, form),
+    updateProfilePicture: (form: FormData) => post<AvatarUploadBody>(URIS.UPDATE_PROFILE_PICTURE, form),
 
-    getNotices: (query: Params) => get(URIS.NOTICES, query),
+    getNotices: (query: Params) => get<NoticesBody>(URIS.NOTICES, query),
 
-    verifyTransactionRazorpay: (payload: Params) => post(URIS.RAZORPAY_PAYMENT_VERIFY, payload),
+    verifyTransactionRazorpay: (payload: Params) => post<VerifyResponse>(URIS.RAZORPAY_PAYMENT_VERIFY, payload),
 
     // The address comes from the payment page in a web view and the request carries the
     // guardian's token, so only return addresses of the configured payment page are fetched.
     getEasypayStatus: ({ url }: { url: string }) =>
-      url.startsWith(EASYPAY_BASE_URL) ? get(url) : refusedAddress(url),
+      url.startsWith(EASYPAY_BASE_URL) ? get<EasypayStatusBody>(url) : refusedAddress<EasypayStatusBody>(url),
 
-    easypayOrder: (order: Params) => post(URIS.EASYPAY_ORDER, order),
+    easypayOrder: (order: Params) => post<EasypayOrder>(URIS.EASYPAY_ORDER, order),
 
-    payuOrder: (order: Params) => post(URIS.PAYU_ORDER, order),
+    payuOrder: (order: Params) => post<PayuOrder>(URIS.PAYU_ORDER, order),
 
-    payuVerify: (payload: Params) => post(URIS.PAYU_VERIFY, payload),
+    payuVerify: (payload: Params) => post<VerifyResponse>(URIS.PAYU_VERIFY, payload),
 
-    getTestReport: (query: Params) => get(URIS.TEST_REPORT, query),
+    getTestReport: (query: Params) => get<TestReportBody>(URIS.TEST_REPORT, query),
 
     getLectureReport: (query: Params) =>
-      get(URIS.LECTURE_REPORT, { ...query, include: 'userTrackings,subject' }),
+      get<ListBody<LectureRecord>>(URIS.LECTURE_REPORT, { ...query, include: 'userTrackings,subject' }),
 
     getAssignmentReport: (query: Params) =>
-      get(URIS.ASSIGNMENT_REPORT, { ...query, include: 'subject,submission' }),
+      get<ListBody<AssignmentRecord>>(URIS.ASSIGNMENT_REPORT, { ...query, include: 'subject,submission' }),
 
-    getDoubtReport: (query: Params) => get(URIS.DOUBT_REPORT, query),
+    getDoubtReport: (query: Params) => get<ListBody<DoubtRecord>>(URIS.DOUBT_REPORT, query),
 
-    getDefaultSyllabusData: (query?: Params) => get(URIS.SYLLABUS, query),
+    getDefaultSyllabusData: (query?: Params) => get<SyllabusData>(URIS.SYLLABUS, query),
 
-    studentTests: (query: Params) => get(URIS.STUDENT_TESTS, query),
+    studentTests: (query: Params) => get<ListBody<TestPaper>>(URIS.STUDENT_TESTS, query),
 
     timetable: (query?: Params) => {
       const session = erpSession();
       return get(URIS.TIMETALBE, query, session === undefined ? undefined : { session });
     },
 
-    getStates: () => get(URIS.GET_STATES),
+    getStates: () => get<ListBody<StateRecord>>(URIS.GET_STATES),
 
-    getStandard: (query: Params) => get(URIS.STANDARDS, query),
+    getStandard: (query: Params) => get<ListBody<StandardRecord>>(URIS.STANDARDS, query),
 
-    submitEnquiry: (enquiry: Params) => post(URIS.ENQUIRY, { ...enquiry, include: 'state' }),
+    submitEnquiry: (enquiry: Params) => post<EnquiryBody>(URIS.ENQUIRY, { ...enquiry, include: 'state' }),
   };
 }
 
 export type ApiOperations = ReturnType<typeof createOperations>;
 
 /** The answer for a request that is never sent because its address is not one we may call. */
-function refusedAddress(url: string): Promise<ApiResponse> {
+function refusedAddress<T>(url: string): Promise<ApiResponse<T>> {
   const config = { url, method: 'get' };
   return Promise.resolve({
     ok: false,
