@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { isAndroid, STORAGE_ATTACHMENT } from '@/config/AppConstants';
+import { makeDirectory, openFile, pathExists } from '@/platform/files';
+import getFileInfo, { type FileInfo } from '@/utils/fileInfo';
+import { requestPermission, WRITE_STORAGE_PERMISSION } from '@/utils/permissions';
+import { showErrorToast } from '@/utils/toast';
+import { downloadAttachment, onAttachmentDownloaded } from './attachmentDownloads';
+import { localPictureUri } from './attachmentFiles';
+
+export interface AttachmentState {
+  /** The picture source: the local copy once it is on the device, else the address. */
+  uri?: { uri: string };
+  /** The file-type icon, for a file that is not a picture. */
+  fileIcon?: ImageSourcePropType;
+  mimetype?: string | false;
+  downloading?: boolean;
+  /** Unknown until the existence check has answered. */
+  fileAvailable?: boolean;
+  progress?: number;
+  fileIsImage?: boolean;
+  fileInfo?: FileInfo;
+  download?: () => Promise<void>;
+  open?: () => Promise<void>;
+}
+
+/** Makes sure the attachments folder exists, asking for the storage permission only when it has to be made. */
+async function ensureFolder(pathDir: string): Promise<boolean> {
+  if (await pathExists(pathDir)) return true;
+  if (isAndroid && !(await requestPermission(WRITE_STORAGE_PERMISSION))) return false;
+  return makeDirectory(pathDir);
+}
+
+/** Where one attachment's file is, whether it is on the device, and fetching and opening it. */
+export function AttachmentDownloader(url: string | null | undefined): AttachmentState {
+  const fileInfo = useMemo(() => getFileInfo(url, STORAGE_ATTACHMENT), [url]);
+  const downloadPath = fileInfo?.downloadPath;
+  const [fileAvailable, setFileAvailable] = useState<boolean | undefined>(undefined);
+  const [downloading, setDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!downloadPath) return undefined;
+    let current = true;
+    setFileAvailable(undefined);
+    pathExists(downloadPath).then(
+      (exists) => current && setFileAvailable(exists),
+      () => current && setFileAvailable(false),
+    );
+    const unsubscribe = onAttachmentDownloaded(downloadPath, () => {
+      if (current) setFileAvailable(true);
+    });
+    return () => {
+      current = false;
+      unsubscribe();
+    };
+  }, [downloadPath]);
+
+  const download = useCallback(async () => {
+    // A second press while this tile downloads starts nothing; tiles of one address share one download.
+    if (!fileInfo || downloading) return;
+    if (!(await ensureFolder(fileInfo.pathDir))) return;
+    setDownloading(true);
+    const ok = await downloadAttachment(fileInfo.fileUrl, fileInfo.downloadPath, (percent) => {
+      if (shown.current) setProgress(percent);
+    });
+    if (!shown.current) return;
+    setDownloading(false);
+    if (ok) {
+      setFileAvailable(true);
+      setProgress(100);
+    }
+  }, [fileInfo, downloading]);
+
+  const open = useCallback(async () => {
+    if (!fileInfo) return;
+    if (!fileAvailable) {
+      await download();
+      return;
+    }
+    if (!fileInfo.mimetype) {
+      showErrorToast('Unsupported file');
+      return;
+    }
+    if (!(await openFile(fileInfo.downloadPath, fileInfo.mimetype))) {
+      showErrorToast('Not able to open the file');
+    }
+  }, [fileInfo, fileAvailable, download]);
+
+  if (!fileInfo) return {};
+  return {
+    uri: {
+      uri: fileAvailable ? localPictureUri(fileInfo.downloadUri, fileInfo.fileUrl) : fileInfo.fileUrl,
+    },
+    fileIcon: fileInfo.fileIsImage ? undefined : fileInfo.fileType.icon,
+    mimetype: fileInfo.mimetype,
+    downloading,
+    fileAvailable,
+    progress,
+    fileIsImage: fileInfo.fileIsImage,
+    fileInfo,
+    download,
+    open,
+  };
+}
+
+export default AttachmentDownloader;
