@@ -21,7 +21,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const newClient = (options?: { timeout?: number }): ApiClient => loadApi().createApiClient(service.baseURL, options);
+const newClient = (options?: { timeout?: number }): ApiClient =>
+  loadApi().createApiClient(service.baseURL, options);
 
 async function lastRequest() {
   const requests = await service.control.requests();
@@ -68,7 +69,10 @@ test('the header setters change what every later request carries, and clearing f
   client.setSessionHeader('21_22');
   client.setErpUrl({ name: '20_21' });
   await client.checkAppVersion();
-  expect((await lastRequest()).headers).toMatchObject({ authorization: 'Bearer token-1', session: '21_22' });
+  expect((await lastRequest()).headers).toMatchObject({
+    authorization: 'Bearer token-1',
+    session: '21_22',
+  });
 
   client.removeSessionHeader();
   await client.checkAppVersion();
@@ -82,7 +86,10 @@ test('the header setters change what every later request carries, and clearing f
   expect(afterClearing.session).toBeUndefined();
   await client.timetable({});
   expect((await lastRequest()).headers.session).toBeUndefined();
-  expect((await lastRequest()).headers).toMatchObject({ accept: 'application/json', 'cache-control': 'no-cache' });
+  expect((await lastRequest()).headers).toMatchObject({
+    accept: 'application/json',
+    'cache-control': 'no-cache',
+  });
 });
 
 test('each answer is logged by address, status and failure class only', async () => {
@@ -98,7 +105,9 @@ test('each answer is logged by address, status and failure class only', async ()
     'background:red;color:white;',
   ]);
   expect(logLines).toContainEqual([500, 'SERVER_ERROR']);
-  expect(logLines.map((line) => line[0])).toContain(`%c API_RESPONSE! %c${service.easypayBaseURL}return`);
+  expect(logLines.map((line) => line[0])).toContain(
+    `%c API_RESPONSE! %c${service.easypayBaseURL}return`,
+  );
   const logged = JSON.stringify(logLines);
   expect(logged).not.toMatch(/secret-token|TX1|hash=abc|school_id/);
 });

@@ -53,17 +53,27 @@ export function isFormData(body: unknown): body is FormData {
 }
 
 export function createOperations(sauce: ApisauceInstance, erpSession: () => string | undefined) {
-  const get = <T = unknown>(path: string, query?: Params, headers?: Headers): Promise<ApiResponse<T>> =>
-    sauce.get<T>(path, query, headers && { headers });
+  const get = <T = unknown>(
+    path: string,
+    query?: Params,
+    headers?: Headers,
+  ): Promise<ApiResponse<T>> => sauce.get<T>(path, query, headers && { headers });
 
   const del = <T = unknown>(path: string, query?: Params): Promise<ApiResponse<T>> =>
     sauce.delete<T>(path, query);
 
   // A form must travel as multipart whatever the client's default Content-Type is; the transport
   // then adds the boundary itself.
-  const post = <T = unknown>(path: string, body: Params, headers?: Headers): Promise<ApiResponse<T>> => {
+  const post = <T = unknown>(
+    path: string,
+    body: Params,
+    headers?: Headers,
+  ): Promise<ApiResponse<T>> => {
     const config: AxiosRequestConfig = {
-      headers: { ...(isFormData(body) ? { 'Content-Type': 'multipart/form-data' } : {}), ...headers },
+      headers: {
+        ...(isFormData(body) ? { 'Content-Type': 'multipart/form-data' } : {}),
+        ...headers,
+      },
     };
     return sauce.post<T>(path, body, config);
   };
@@ -82,7 +92,8 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     refreshUser: (refreshToken: string | undefined) =>
       post<TokenResponse>(URIS.REFRESH, { refresh_token: refreshToken }, { _retry: 'true' }),
 
-    profileRequest: () => get<ProfileBody>(URIS.USER_PROFILE, { school_id: SCHOOL_ID, include: PROFILE_INCLUDE }),
+    profileRequest: () =>
+      get<ProfileBody>(URIS.USER_PROFILE, { school_id: SCHOOL_ID, include: PROFILE_INCLUDE }),
 
     notificationsRequest: (page = 1) =>
       get<NotificationsBody>(URIS.NOTIFICATIONS, {
@@ -100,7 +111,15 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
         notification_ids: notificationIds,
       }),
 
-    attendanceRequest: ({ id, startDate, endDate }: { id?: Id; startDate: string; endDate: string }) =>
+    attendanceRequest: ({
+      id,
+      startDate,
+      endDate,
+    }: {
+      id?: Id;
+      startDate: string;
+      endDate: string;
+    }) =>
       get<AttendanceBody>(URIS.ATTENDANCE_URL, {
         id,
         startDate,
@@ -114,7 +133,12 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     eventRequest: () => get<EventsBody>(URIS.EVENTS, { include: 'sections', school_id: SCHOOL_ID }),
 
     homeworkRequest: ({ student_id, date }: { student_id?: Id; date: string }) =>
-      get<HomeworkBody>(URIS.HOMEWORK, { student_id, start_date: date, end_date: date, include: 'sections' }),
+      get<HomeworkBody>(URIS.HOMEWORK, {
+        student_id,
+        start_date: date,
+        end_date: date,
+        include: 'sections',
+      }),
 
     subjectHomework: (query: Params) => get<HomeworkBody>(URIS.HOMEWORK, query),
 
@@ -126,13 +150,18 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
       }),
 
     requestLeave: (studentId?: Id) =>
-      get<LeavesBody>(URIS.GET_LEAVES, { student_id: studentId, include: 'appliedBy', school_id: SCHOOL_ID }),
+      get<LeavesBody>(URIS.GET_LEAVES, {
+        student_id: studentId,
+        include: 'appliedBy',
+        school_id: SCHOOL_ID,
+      }),
 
     applyLeave: (form: FormData) => post<ApplyLeaveBody>(URIS.APPLY_LEAVE, form),
 
     examRequest: (studentId?: Id) => get<ExamsBody>(URIS.STUDENT_EXAMS, { student_id: studentId }),
 
-    galleryRequest: (schoolIds?: Id | Id[]) => get<GalleryBody>(URIS.GALLERY, { school_ids: schoolIds }),
+    galleryRequest: (schoolIds?: Id | Id[]) =>
+      get<GalleryBody>(URIS.GALLERY, { school_ids: schoolIds }),
 
     postReaction: (reaction: Params) => post(URIS.CREATE_REACTION, reaction),
 
@@ -140,10 +169,13 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
 
     getSchool: (schoolId: Id) => get<SchoolContactBody>(URIS.SCHOOL, { school_id: schoolId }),
 
-    teacherDetails: (studentId?: Id) => get<TeacherDetails>(URIS.TEACHER_DETAILS, { student_id: studentId }),
+    teacherDetails: (studentId?: Id) =>
+      get<TeacherDetails>(URIS.TEACHER_DETAILS, { student_id: studentId }),
 
     initiateTransaction: (order: { company_id: Id }) =>
-      post<PaytmOrder | RazorpayOrder>(URIS.INITIATE_TRANSACTION, order, { configpath: `app.${order.company_id}` }),
+      post<PaytmOrder | RazorpayOrder>(URIS.INITIATE_TRANSACTION, order, {
+        configpath: `app.${order.company_id}`,
+      }),
 
     verifyTransaction: (payload: Params) => post<VerifyResponse>(URIS.VERIFY_TRANSACTION, payload),
 
@@ -151,18 +183,23 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
 
     updateProfileRequest: (form: FormData) => post(URIS.UPDATE_PROFILE_REQUEST, form),
 
-    getEditProfileRequests: (query?: Params) => get<ProfileRequestsBody>(URIS.PROFILE_REQUESTS, query),
+    getEditProfileRequests: (query?: Params) =>
+      get<ProfileRequestsBody>(URIS.PROFILE_REQUESTS, query),
 
-    updateProfilePicture: (form: FormData) => post<AvatarUploadBody>(URIS.UPDATE_PROFILE_PICTURE, form),
+    updateProfilePicture: (form: FormData) =>
+      post<AvatarUploadBody>(URIS.UPDATE_PROFILE_PICTURE, form),
 
     getNotices: (query: Params) => get<NoticesBody>(URIS.NOTICES, query),
 
-    verifyTransactionRazorpay: (payload: Params) => post<VerifyResponse>(URIS.RAZORPAY_PAYMENT_VERIFY, payload),
+    verifyTransactionRazorpay: (payload: Params) =>
+      post<VerifyResponse>(URIS.RAZORPAY_PAYMENT_VERIFY, payload),
 
     // The address comes from the payment page in a web view and the request carries the
     // guardian's token, so only return addresses of the configured payment page are fetched.
     getEasypayStatus: ({ url }: { url: string }) =>
-      url.startsWith(EASYPAY_BASE_URL) ? get<EasypayStatusBody>(url) : refusedAddress<EasypayStatusBody>(url),
+      url.startsWith(EASYPAY_BASE_URL)
+        ? get<EasypayStatusBody>(url)
+        : refusedAddress<EasypayStatusBody>(url),
 
     easypayOrder: (order: Params) => post<EasypayOrder>(URIS.EASYPAY_ORDER, order),
 
@@ -173,10 +210,16 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     getTestReport: (query: Params) => get<TestReportBody>(URIS.TEST_REPORT, query),
 
     getLectureReport: (query: Params) =>
-      get<ListBody<LectureRecord>>(URIS.LECTURE_REPORT, { ...query, include: 'userTrackings,subject' }),
+      get<ListBody<LectureRecord>>(URIS.LECTURE_REPORT, {
+        ...query,
+        include: 'userTrackings,subject',
+      }),
 
     getAssignmentReport: (query: Params) =>
-      get<ListBody<AssignmentRecord>>(URIS.ASSIGNMENT_REPORT, { ...query, include: 'subject,submission' }),
+      get<ListBody<AssignmentRecord>>(URIS.ASSIGNMENT_REPORT, {
+        ...query,
+        include: 'subject,submission',
+      }),
 
     getDoubtReport: (query: Params) => get<ListBody<DoubtRecord>>(URIS.DOUBT_REPORT, query),
 
@@ -193,7 +236,8 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
 
     getStandard: (query: Params) => get<ListBody<StandardRecord>>(URIS.STANDARDS, query),
 
-    submitEnquiry: (enquiry: Params) => post<EnquiryBody>(URIS.ENQUIRY, { ...enquiry, include: 'state' }),
+    submitEnquiry: (enquiry: Params) =>
+      post<EnquiryBody>(URIS.ENQUIRY, { ...enquiry, include: 'state' }),
   };
 }
 

@@ -68,19 +68,28 @@ test('a 401 refreshes the token once, stores the new one and sends the request a
 
   await service.control.clearRequests();
   expect((await client.profileRequest()).ok).toBe(true);
-  expect((await requestsOf('profileRequest'))[0].headers.authorization).toBe(profiles[1].headers.authorization);
+  expect((await requestsOf('profileRequest'))[0].headers.authorization).toBe(
+    profiles[1].headers.authorization,
+  );
   expect(await requestsOf('refreshUser')).toHaveLength(0);
 
   const logged = JSON.stringify(logLines);
-  [old.access_token, old.refresh_token, stored && stored.access_token, stored && stored.refresh_token].forEach(
-    (token) => expect(logged).not.toContain(token),
-  );
+  [
+    old.access_token,
+    old.refresh_token,
+    stored && stored.access_token,
+    stored && stored.refresh_token,
+  ].forEach((token) => expect(logged).not.toContain(token));
 });
 
 test('requests refused together share one refresh and are each sent again once', async () => {
   await signInWithExpiredToken();
 
-  const answers = await Promise.all([client.profileRequest(), client.profileRequest(), client.profileRequest()]);
+  const answers = await Promise.all([
+    client.profileRequest(),
+    client.profileRequest(),
+    client.profileRequest(),
+  ]);
 
   expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
   expect(await requestsOf('refreshUser')).toHaveLength(1);
@@ -101,9 +110,24 @@ test('a 401 that arrives after the token was already renewed is sent again witho
 });
 
 test.each([
-  ['the server refuses the refresh token', async () => setLoginCredentials(JSON.stringify({ access_token: 'a', refresh_token: 'spent' }))],
-  ['the refresh answers 201', async () => service.control.fail({ operation: 'refreshUser', status: 201, body: { access_token: 'new', refresh_token: 'r' } })],
-  ['the refresh answers 200 without an access token', async () => service.control.fail({ operation: 'refreshUser', status: 200, body: { refresh_token: 'r' } })],
+  [
+    'the server refuses the refresh token',
+    async () => setLoginCredentials(JSON.stringify({ access_token: 'a', refresh_token: 'spent' })),
+  ],
+  [
+    'the refresh answers 201',
+    async () =>
+      service.control.fail({
+        operation: 'refreshUser',
+        status: 201,
+        body: { access_token: 'new', refresh_token: 'r' },
+      }),
+  ],
+  [
+    'the refresh answers 200 without an access token',
+    async () =>
+      service.control.fail({ operation: 'refreshUser', status: 200, body: { refresh_token: 'r' } }),
+  ],
 ])('when %s, the first 401 comes back and nothing else changes', async (_case, arrange) => {
   const old = await signInWithExpiredToken();
   await arrange();
@@ -140,7 +164,12 @@ test('a 401 to the refresh request itself starts no further refresh', async () =
 
 test('a refresh answer without a refresh token keeps the stored one', async () => {
   const old = await signInWithExpiredToken();
-  await service.control.fail({ operation: 'refreshUser', status: 200, body: { access_token: 'fresh-access' }, times: 1 });
+  await service.control.fail({
+    operation: 'refreshUser',
+    status: 200,
+    body: { access_token: 'fresh-access' },
+    times: 1,
+  });
 
   const response = await client.profileRequest();
 
@@ -148,5 +177,8 @@ test('a refresh answer without a refresh token keeps the stored one', async () =
   expect(response.status).toBe(401);
   expect(await requestsOf('refreshUser')).toHaveLength(1);
   expect((await requestsOf('profileRequest'))[1].headers.authorization).toBe('Bearer fresh-access');
-  expect(await getLoginCredentials()).toMatchObject({ access_token: 'fresh-access', refresh_token: old.refresh_token });
+  expect(await getLoginCredentials()).toMatchObject({
+    access_token: 'fresh-access',
+    refresh_token: old.refresh_token,
+  });
 });

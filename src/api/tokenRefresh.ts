@@ -12,7 +12,10 @@ type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
  * The token response to keep after a refresh: the fresh answer over the stored one, so an answer
  * that leaves out `refresh_token` does not lose the one we still hold.
  */
-export function mergeTokenResponse(stored: StoredCredentials | false, fresh: TokenResponse): TokenResponse {
+export function mergeTokenResponse(
+  stored: StoredCredentials | false,
+  fresh: TokenResponse,
+): TokenResponse {
   const { timestamp: _storedAt, ...kept } = stored || { timestamp: '' };
   return { ...kept, ...fresh, refresh_token: fresh.refresh_token || kept.refresh_token };
 }
@@ -56,7 +59,12 @@ export function installTokenRefresh(client: ApiClient): void {
   transport.interceptors.response.use(undefined, async (error: AxiosError) => {
     const request = error.config as RetriableConfig | undefined;
     console.log('LOG_goterror', loggableUrl(request?.url));
-    if (!request || error.response?.status !== 401 || request._retry || request.headers?.has('_retry')) {
+    if (
+      !request ||
+      error.response?.status !== 401 ||
+      request._retry ||
+      request.headers?.has('_retry')
+    ) {
       throw error;
     }
     console.log('LOG_status401_error', '-> refreshing now ');

@@ -19,7 +19,10 @@ function openVault(): Promise<IDBDatabase> {
   return opening;
 }
 
-async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+async function run<T>(
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   const db = await openVault();
   return new Promise<T>((resolve, reject) => {
     const request = act(db.transaction(STORE, mode).objectStore(STORE));

@@ -8,7 +8,11 @@ interface Fields {
 }
 
 test('mergeState replaces the fields it names and leaves the others; updateStatus sets status', () => {
-  const model: BaseModel<Fields> & Fields = { ...createBaseModel<Fields>(), title: 'first', count: 2 };
+  const model: BaseModel<Fields> & Fields = {
+    ...createBaseModel<Fields>(),
+    title: 'first',
+    count: 2,
+  };
   const store = createStore(model);
 
   store.getActions().mergeState({ title: 'second' });
@@ -23,7 +27,11 @@ test('each base model is made afresh', () => {
 });
 
 describe('updateItemInArray', () => {
-  const rows = [{ id: 7, name: 'a' }, { id: '7', name: 'b' }, { id: 8, name: 'c' }];
+  const rows = [
+    { id: 7, name: 'a' },
+    { id: '7', name: 'b' },
+    { id: 8, name: 'c' },
+  ];
   const rename = (row: { id: number | string; name: string }) => ({ ...row, name: 'renamed' });
 
   test('replaces every item whose key equals the id, number or text, and keeps the others as they were', () => {
@@ -46,7 +54,10 @@ describe('updateItemInArray', () => {
 
 describe('arrayToObject', () => {
   test('keys whole numbers ascending, later items of one key winning', () => {
-    const map = arrayToObject([{ id: 30 }, { id: 4, v: 1 }, { id: 12 }, { id: 4, v: 2 }]) as Record<string, { v?: number }>;
+    const map = arrayToObject([{ id: 30 }, { id: 4, v: 1 }, { id: 12 }, { id: 4, v: 2 }]) as Record<
+      string,
+      { v?: number }
+    >;
     expect(Object.keys(map)).toEqual(['4', '12', '30']);
     expect(map['4'].v).toBe(2);
   });

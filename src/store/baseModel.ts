@@ -32,11 +32,19 @@ type Keyed = Record<string, unknown>;
 
 // Ids arrive as numbers or as their decimal text; both name the same record.
 function sameKey(a: unknown, b: unknown): boolean {
-  return a === b || (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b));
+  return (
+    a === b ||
+    (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b))
+  );
 }
 
 /** A new list in which every item whose key equals `id` is replaced by `change(item)`. */
-export function updateItemInArray<T>(list: readonly T[], id: unknown, change: (item: T) => T, key?: string): T[];
+export function updateItemInArray<T>(
+  list: readonly T[],
+  id: unknown,
+  change: (item: T) => T,
+  key?: string,
+): T[];
 export function updateItemInArray<T>(
   list: readonly T[] | undefined | null,
   id: unknown,

@@ -2,11 +2,34 @@ import { computed, thunk } from 'easy-peasy';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 
-import { ApiService, createAppStore, initStore, storeModel, StoreService, type StoreModels } from './index';
+import {
+  ApiService,
+  createAppStore,
+  initStore,
+  storeModel,
+  StoreService,
+  type StoreModels,
+} from './index';
 
 const STORE_KEYS = [
-  'test', 'login', 'app', 'user', 'attendance', 'students', 'schools', 'notifications', 'events',
-  'homework', 'fees', 'leaves', 'exams', 'gallery', 'payments', 'notices', 'lmsreport', 'enquiry',
+  'test',
+  'login',
+  'app',
+  'user',
+  'attendance',
+  'students',
+  'schools',
+  'notifications',
+  'events',
+  'homework',
+  'fees',
+  'leaves',
+  'exams',
+  'gallery',
+  'payments',
+  'notices',
+  'lmsreport',
+  'enquiry',
 ];
 
 test('the store holds the 18 models in order, and the base status on every model but test', () => {
@@ -18,12 +41,15 @@ test('the store holds the 18 models in order, and the base status on every model
   expect(state.test).toEqual({ istest: 'TEST', firstName: '', lastName: '' });
 });
 
-test('every asynchronous action is handed the store\'s API client as api', async () => {
+test("every asynchronous action is handed the store's API client as api", async () => {
   const api = createApiClient();
   let handed: ApiClient | undefined;
   const models = {
     ...storeModel,
-    test: { ...storeModel.test, probe: thunk((_actions, _payload, { injections }) => void (handed = injections.api)) },
+    test: {
+      ...storeModel.test,
+      probe: thunk((_actions, _payload, { injections }) => void (handed = injections.api)),
+    },
   } as StoreModels;
 
   const store = createAppStore(models, api);
@@ -57,7 +83,10 @@ test('reset brings every model back to its state at start', async () => {
 test('derived values follow a reset', async () => {
   const models = {
     ...storeModel,
-    test: { ...storeModel.test, nameLength: computed<{ firstName: string }, number>((state) => state.firstName.length) },
+    test: {
+      ...storeModel.test,
+      nameLength: computed<{ firstName: string }, number>((state) => state.firstName.length),
+    },
   } as StoreModels;
   const store = createAppStore(models, createApiClient());
   const nameLength = () => (store.getState().test as unknown as { nameLength: number }).nameLength;
@@ -70,7 +99,7 @@ test('derived values follow a reset', async () => {
   expect(nameLength()).toBe(3);
 });
 
-test('reset also makes the client forget the signed-in guardian\'s token and session', () => {
+test("reset also makes the client forget the signed-in guardian's token and session", () => {
   const api = createApiClient();
   api.setAuthorizationHeader('previous-guardian');
   api.setSessionHeader('21_22');
@@ -82,7 +111,10 @@ test('reset also makes the client forget the signed-in guardian\'s token and ses
 
   expect(api.sauce.headers.Authorization).toBeUndefined();
   expect(api.sauce.headers.session).toBeUndefined();
-  expect(api.sauce.headers).toMatchObject({ Accept: 'application/json', 'Cache-Control': 'no-cache' });
+  expect(api.sauce.headers).toMatchObject({
+    Accept: 'application/json',
+    'Cache-Control': 'no-cache',
+  });
 });
 
 test('initStore makes the store and its client once', () => {

@@ -1,7 +1,11 @@
 import { createStore } from 'easy-peasy';
 
 import type { ApiClient } from '@/api/ApiClient';
-import { loadApi, startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+import {
+  loadApi,
+  startService,
+  type RunningSchoolService,
+} from '@/api/testing/schoolServiceClient';
 import type { StatusValue } from '@/config/AppConstants';
 import { getLoadingState } from '@/utils/toast';
 
@@ -59,7 +63,11 @@ test('a success runs through "FETCHING" to "SUCCESS" and hands the body over aft
 test('a named status field is driven instead of status, and no overlay shows without a text', async () => {
   const store = modelStore();
 
-  const running = runRequest(api.checkAppVersion, { actions: store.getActions(), statusKey: 'verifyStatus', loading: '' });
+  const running = runRequest(api.checkAppVersion, {
+    actions: store.getActions(),
+    statusKey: 'verifyStatus',
+    loading: '',
+  });
   expect(getLoadingState().visible).toBe(false);
   await running;
 
@@ -74,7 +82,8 @@ test('a failure hands the whole response to onError before "FAILED" is written',
   const ok = await runRequest(api.checkAppVersion, {
     actions: store.getActions(),
     loading: 'Loading...',
-    onError: (response) => seen.push(response.status, store.getState().status, getLoadingState().visible),
+    onError: (response) =>
+      seen.push(response.status, store.getState().status, getLoadingState().visible),
   });
 
   expect(ok).toBe(false);
@@ -97,34 +106,54 @@ test('a failure without onError still ends "FAILED"; without actions the handler
 test('a handler that takes the body but refuses it still leaves "SUCCESS"', async () => {
   const store = modelStore();
 
-  expect(await runRequest(api.checkAppVersion, { actions: store.getActions(), onSuccess: () => false })).toBe(true);
+  expect(
+    await runRequest(api.checkAppVersion, { actions: store.getActions(), onSuccess: () => false }),
+  ).toBe(true);
   expect(store.getState().status).toBe('SUCCESS');
 });
 
 test.each([
-  ['throws', () => {
-    throw new TypeError('cannot read the body');
-  }],
-  ['rejects before its first wait', async () => {
-    throw new TypeError('cannot read the body');
-  }],
-])('a success handler that %s ends "FAILED" with a log line and the overlay closed', async (_case, onSuccess) => {
-  const store = modelStore();
+  [
+    'throws',
+    () => {
+      throw new TypeError('cannot read the body');
+    },
+  ],
+  [
+    'rejects before its first wait',
+    async () => {
+      throw new TypeError('cannot read the body');
+    },
+  ],
+])(
+  'a success handler that %s ends "FAILED" with a log line and the overlay closed',
+  async (_case, onSuccess) => {
+    const store = modelStore();
 
-  const ok = await runRequest(api.checkAppVersion, { actions: store.getActions(), loading: 'Loading...', onSuccess });
+    const ok = await runRequest(api.checkAppVersion, {
+      actions: store.getActions(),
+      loading: 'Loading...',
+      onSuccess,
+    });
 
-  expect(ok).toBe(false);
-  expect(store.getState().status).toBe('FAILED');
-  expect(getLoadingState().visible).toBe(false);
-  expect(logLines).toContainEqual(['LOG_request_handler_failed onSuccess checkAppVersion', 'TypeError']);
-});
+    expect(ok).toBe(false);
+    expect(store.getState().status).toBe('FAILED');
+    expect(getLoadingState().visible).toBe(false);
+    expect(logLines).toContainEqual([
+      'LOG_request_handler_failed onSuccess checkAppVersion',
+      'TypeError',
+    ]);
+  },
+);
 
 test('a handler that fails after its first wait leaves "SUCCESS" first, then "FAILED"', async () => {
   const store = modelStore();
   let failLater: (error: Error) => void = () => undefined;
   const later = new Promise<void>((_resolve, reject) => (failLater = reject));
 
-  expect(await runRequest(api.checkAppVersion, { actions: store.getActions(), onSuccess: () => later })).toBe(true);
+  expect(
+    await runRequest(api.checkAppVersion, { actions: store.getActions(), onSuccess: () => later }),
+  ).toBe(true);
   expect(store.getState().status).toBe('SUCCESS');
 
   failLater(new Error('storage failed'));

@@ -84,7 +84,11 @@ export async function runRequest<P, B>(
 }
 
 function isPromise(value: unknown): value is Promise<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Promise<unknown>).then === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Promise<unknown>).then === 'function'
+  );
 }
 
 // Only the kind of failure: a handler's error may quote the body it choked on.

@@ -20,18 +20,30 @@ afterEach(() => {
 
 test('a stored token response reads back whole, with the time of storing as timestamp', async () => {
   pinClock('2026-03-04T05:06:07.089Z');
-  expect(await setLoginCredentials(JSON.stringify(tokens))).toEqual({ status: true, response: true });
+  expect(await setLoginCredentials(JSON.stringify(tokens))).toEqual({
+    status: true,
+    response: true,
+  });
 
-  expect(await getLoginCredentials()).toEqual({ ...tokens, timestamp: String(Date.parse('2026-03-04T05:06:07.089Z')) });
+  expect(await getLoginCredentials()).toEqual({
+    ...tokens,
+    timestamp: String(Date.parse('2026-03-04T05:06:07.089Z')),
+  });
 });
 
 test('storing again keeps only the second response and the second time', async () => {
   pinClock(1_000);
   await setLoginCredentials(JSON.stringify(tokens));
   pinClock(2_000);
-  await setLoginCredentials(JSON.stringify({ access_token: 'access-2', refresh_token: 'refresh-2' }));
+  await setLoginCredentials(
+    JSON.stringify({ access_token: 'access-2', refresh_token: 'refresh-2' }),
+  );
 
-  expect(await getLoginCredentials()).toEqual({ access_token: 'access-2', refresh_token: 'refresh-2', timestamp: '2000' });
+  expect(await getLoginCredentials()).toEqual({
+    access_token: 'access-2',
+    refresh_token: 'refresh-2',
+    timestamp: '2000',
+  });
 });
 
 test('after reset nothing is stored', async () => {
@@ -61,12 +73,16 @@ test('an entry whose password is not a JSON record reads as nothing stored', asy
 });
 
 test('a failing store is reported, never thrown, and the log carries no token', async () => {
-  const vault = jest.requireMock<typeof import('@/platform/testing/memoryVault')>('@/platform/webVault');
+  const vault =
+    jest.requireMock<typeof import('@/platform/testing/memoryVault')>('@/platform/webVault');
   jest.spyOn(vault, 'vaultPut').mockRejectedValue(new Error('quota exceeded'));
   jest.spyOn(vault, 'vaultGet').mockRejectedValue(new Error('blocked'));
   jest.spyOn(vault, 'vaultDelete').mockRejectedValue(new Error('blocked'));
 
-  expect(await setLoginCredentials(JSON.stringify(tokens))).toEqual({ status: false, error: expect.any(Error) });
+  expect(await setLoginCredentials(JSON.stringify(tokens))).toEqual({
+    status: false,
+    error: expect.any(Error),
+  });
   expect(await getLoginCredentials()).toBe(false);
   expect(await resetLoginCredentials()).toBe(false);
   expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toMatch(/access-1|refresh-1/);

@@ -10,10 +10,13 @@ export interface StoredCredentials {
   timestamp: string;
 }
 
-export type SetCredentialsResult = { status: true; response: boolean } | { status: false; error: unknown };
+export type SetCredentialsResult =
+  { status: true; response: boolean } | { status: false; error: unknown };
 
 /** Stores the token response (JSON text) with the current time, replacing any earlier entry. */
-export async function setLoginCredentials(tokenResponseJson: string): Promise<SetCredentialsResult> {
+export async function setLoginCredentials(
+  tokenResponseJson: string,
+): Promise<SetCredentialsResult> {
   try {
     const response = await saveSecureEntry({ username: timeStampX(), password: tokenResponseJson });
     console.log('keychain data securely set  ', response);

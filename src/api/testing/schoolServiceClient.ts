@@ -22,4 +22,3 @@ export async function startService(): Promise<RunningSchoolService> {
 export function loadApi(): typeof import('@/api/ApiClient') {
   return require('@/api/ApiClient');
 }
-
