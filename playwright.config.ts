@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_SERVICE_PORT, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_SERVICE_PORT, E2E_VARIANTS } from './e2e/ports';
 
 // Debian's chromium, or the one a setting names; never a downloaded browser.
 function chromiumPath(): string {
@@ -24,7 +24,6 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -47,12 +46,19 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `npx tsx dev/web/serveStatic.ts dist-e2e/tabs`,
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      env: { WEB_PORT: String(E2E_WEB_PORT) },
+    ...Object.entries(E2E_VARIANTS).map(([name, { port }]) => ({
+      command: `npx tsx dev/web/serveStatic.ts dist-e2e/${name}`,
+      url: `http://127.0.0.1:${port}/`,
+      env: { WEB_PORT: String(port) },
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    })),
   ],
+  projects: Object.entries(E2E_VARIANTS).map(([name, { port }]) => ({
+    name,
+    use: { baseURL: `http://127.0.0.1:${port}/` },
+    ...(name === 'tabs'
+      ? { testIgnore: Object.keys(E2E_VARIANTS).map((other) => `**/*.${other}.spec.ts`) }
+      : { testMatch: `**/*.${name}.spec.ts` }),
+  })),
 });

@@ -1,4 +1,13 @@
 // Ports of the end-to-end run, apart from the demo's so both can run at once.
 export const E2E_SERVICE_PORT = 4141;
-export const E2E_WEB_PORT = 8181;
 export const E2E_SERVICE_ORIGIN = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+
+/**
+ * The web builds the browser tests run, each with the settings it differs in and its port.
+ * A spec file named `*.<variant>.spec.ts` runs against that variant; others against "tabs".
+ */
+export const E2E_VARIANTS: Record<string, { port: number; settings: Record<string, string> }> = {
+  tabs: { port: 8181, settings: {} },
+  grid: { port: 8182, settings: { TEMPLET: '1' } },
+  enquiry: { port: 8183, settings: { ENQUIRY_SCHOOL_ID: '2040' } },
+};

@@ -1,13 +1,9 @@
 // Exports the web builds that the browser tests run, all pointed at the test school service.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_SERVICE_ORIGIN } from '../e2e/ports';
+import { E2E_SERVICE_ORIGIN, E2E_VARIANTS } from '../e2e/ports';
 
-const variants: Record<string, Record<string, string>> = {
-  tabs: {},
-};
-
-for (const [name, settings] of Object.entries(variants)) {
+for (const [name, { settings }] of Object.entries(E2E_VARIANTS)) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', `dist-e2e/${name}`, '--clear'],
