@@ -1,0 +1,100 @@
+import moment from 'moment';
+
+import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+
+import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+
+jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
+
+let service: RunningSchoolService;
+let session: GuardianSession;
+
+/** The latest school day before today: homework is given on every day but Sunday. */
+function lastSchoolDay(before = 1): string {
+  const day = moment().subtract(before, 'days');
+  if (day.day() === 0) day.subtract(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session = await signedInStore(service);
+});
+
+const homeworkRequests = async () => (await service.control.requests()).filter((r) => r.operation === 'homeworkRequest');
+
+test('a day shows its subjects in ascending id, that day’s homework apart from older homework still due', async () => {
+  session.choose(AARAV);
+  const day = lastSchoolDay();
+  await session.store.getActions().homework.requestHomework(day);
+
+  const [request] = await homeworkRequests();
+  expect(request.query).toMatchObject({ student_id: String(AARAV), start_date: day, end_date: day, include: 'sections' });
+
+  const { homework } = session.store.getState();
+  const subjects = Object.values(homework.data ?? {});
+  expect(subjects.map((subject) => subject.id)).toEqual([...subjects.map((s) => Number(s.id))].sort((a, b) => a - b));
+  const parts = subjects.flatMap((subject) => subject.data);
+  expect(parts.some((part) => part.name === 'today')).toBe(true);
+  expect(parts.some((part) => part.name === 'previous')).toBe(true);
+  for (const part of parts) {
+    for (const record of part.homework) {
+      const given = record.created_at.date.slice(0, 10);
+      expect(part.name === 'today' ? given === day : given < day).toBe(true);
+    }
+  }
+  const first = subjects[0];
+  expect(homework.homeworkBySubjectId(String(first.id))).toBe(first);
+});
+
+test('without an active student nothing is asked and nothing changes', async () => {
+  await session.store.getActions().homework.requestHomework(lastSchoolDay());
+  await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21 });
+  expect(await homeworkRequests()).toEqual([]);
+  expect(session.store.getState().homework.status).toBe('NOT_STARTED');
+});
+
+test('a subject’s homework is asked page by page, from page 1', async () => {
+  session.choose(AARAV);
+  await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21 });
+  await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21, paginate: 2 });
+  const pages = (await homeworkRequests()).map((request) => request.query);
+  expect(pages).toEqual([
+    expect.objectContaining({ student_id: String(AARAV), subject_id: '21', paginate: '1' }),
+    expect.objectContaining({ paginate: '2' }),
+  ]);
+  const list = session.store.getState().homework.subjectHomework ?? [];
+  expect(list.length).toBeGreaterThan(0);
+  expect(list.every((record) => String(record.subject.data.id) === '21')).toBe(true);
+});
+
+test('an answer for a day or student no longer shown does not replace the current day', async () => {
+  session.choose(DIYA);
+  await service.control.fail({ operation: 'homeworkRequest', delayMs: 400, times: 1 });
+  const stale = session.store.getActions().homework.requestHomework(lastSchoolDay(2));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  session.choose(AARAV);
+  const day = lastSchoolDay();
+  await session.store.getActions().homework.requestHomework(day);
+  await stale;
+
+  const names = Object.values(session.store.getState().homework.data ?? {}).map((subject) => subject.name);
+  // Aarav's section has Hindi; Diya's has Environmental Studies.
+  expect(names).not.toContain('Environmental Studies');
+  expect(session.store.getState().homework.status).toBe('SUCCESS');
+});
+
+test('a failed request keeps the day shown before', async () => {
+  session.choose(AARAV);
+  await session.store.getActions().homework.requestHomework(lastSchoolDay());
+  const before = session.store.getState().homework.data;
+  await service.control.fail({ operation: 'homeworkRequest', status: 500, times: 1 });
+  await session.store.getActions().homework.requestHomework(lastSchoolDay(2));
+  expect(session.store.getState().homework).toMatchObject({ status: 'FAILED', data: before });
+});

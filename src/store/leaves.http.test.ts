@@ -1,0 +1,123 @@
+import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+import type { LeaveForm } from '@/api/records/leaves';
+
+import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+
+jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual('@/utils/toast'),
+  showErrorToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
+
+let service: RunningSchoolService;
+let session: GuardianSession;
+let toast: { showErrorToast: jest.Mock; showSuccessToast: jest.Mock };
+let navigate: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session = await signedInStore(service);
+  toast = require('@/utils/toast');
+  toast.showErrorToast.mockClear();
+  toast.showSuccessToast.mockClear();
+  navigate = jest.spyOn(require('@/navigation/NavigationService').default, 'navigate').mockImplementation(() => undefined);
+  session.choose(AARAV);
+});
+
+const file = (name: string, type: string) => ({ uri: `blob:${name}`, type, name, file: new Blob([name], { type }) });
+const form = (extra: Partial<LeaveForm> = {}): LeaveForm => ({
+  mode: 1,
+  start: '2030-03-11',
+  end: '2030-03-12',
+  selected: [AARAV],
+  subject: 'Family function',
+  body: 'Please grant leave for the family function.',
+  ...extra,
+});
+const ids = () => session.store.getState().leaves.data.map((leave) => leave.id);
+
+test('the list is grouped by age, newest first, for the active student', async () => {
+  await session.store.getActions().leaves.getLeaves();
+  const [request] = (await service.control.requests()).filter((r) => r.operation === 'requestLeave');
+  expect(request.query).toMatchObject({ student_id: String(AARAV), include: 'appliedBy', school_id: '2040' });
+
+  const { leaves } = session.store.getState();
+  expect(leaves.groupedLeaves.map((group) => [group.label, group.data.length])).toEqual([
+    ['Just Added', 1],
+    ['New', 1],
+    ['Recently Applied', 1],
+    ['Past Leaves', 1],
+    ['Older', 1],
+  ]);
+  const created = leaves.data.map((leave) => leave.created_at.date);
+  expect(created).toEqual([...created].sort().reverse());
+  expect(leaves.data[0]).toMatchObject({ appliedBy: { data: { name: 'Rohan Sharma' } }, leaveBy: { data: { id: AARAV } } });
+});
+
+test('an application for two students with two files is sent as one form; only the shown student’s joins the list', async () => {
+  await session.store.getActions().leaves.getLeaves();
+  const before = ids();
+  await session.store
+    .getActions()
+    .leaves.new.applyLeave(form({ selected: [DIYA, AARAV], files: [file('note.png', 'image/png'), file('letter.pdf', 'application/pdf')] }));
+
+  const [sent] = (await service.control.requests()).filter((r) => r.operation === 'applyLeave');
+  expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent.body).toMatchObject({
+    'leavable_ids[0]': String(DIYA),
+    'leavable_ids[1]': String(AARAV),
+    start_datetime: '2030-03-11',
+    end_datetime: '2030-03-12',
+    leavable_type: 'student',
+    reason: 'Please grant leave for the family function.',
+    image: [expect.objectContaining({ filename: 'note.png' }), expect.objectContaining({ filename: 'letter.pdf' })],
+  });
+
+  const { leaves } = session.store.getState();
+  expect(leaves.new.status).toBe('SUCCESS');
+  expect(leaves.data).toHaveLength(before.length + 1);
+  expect(leaves.data[0]).toMatchObject({ subject: 'Family function', leaveBy: { data: { id: AARAV } } });
+  expect(leaves.groupedLeaves[0]).toMatchObject({ label: 'Just Added' });
+  expect(toast.showSuccessToast).toHaveBeenCalledWith('Leave Applied successfully');
+  expect(navigate).toHaveBeenCalledWith('LEAVEAPPLICATIONS');
+});
+
+test('an application for another student leaves the shown list as it was; a one-day leave ends on its start', async () => {
+  await session.store.getActions().leaves.getLeaves();
+  const before = ids();
+  await session.store.getActions().leaves.new.applyLeave(form({ selected: [DIYA], mode: 0, end: '2030-03-20' }));
+  const [sent] = (await service.control.requests()).filter((r) => r.operation === 'applyLeave');
+  expect(sent.body).toMatchObject({ end_datetime: '2030-03-11' });
+  expect(sent.body).not.toHaveProperty('image');
+  expect(ids()).toEqual(before);
+});
+
+test('a refused application shows the server’s message and keeps the list', async () => {
+  await session.store.getActions().leaves.getLeaves();
+  const before = ids();
+  await session.store.getActions().leaves.new.applyLeave(form({ start: '2030-03-12', end: '2030-03-11' }));
+  expect(session.store.getState().leaves.new.status).toBe('FAILED');
+  expect(toast.showErrorToast).toHaveBeenCalledWith('Leave application failed- The given data was invalid.');
+  expect(ids()).toEqual(before);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('a late list of the student shown before does not replace the current student’s list', async () => {
+  session.choose(DIYA);
+  await service.control.fail({ operation: 'requestLeave', delayMs: 400, times: 1 });
+  const stale = session.store.getActions().leaves.getLeaves();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  session.choose(AARAV);
+  await session.store.getActions().leaves.getLeaves();
+  await stale;
+  const { leaves } = session.store.getState();
+  expect(leaves.status).toBe('SUCCESS');
+  expect(leaves.data.every((leave) => leave.leaveBy?.data?.id === AARAV)).toBe(true);
+});
