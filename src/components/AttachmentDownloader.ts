@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { isAndroid, STORAGE_ATTACHMENT } from '@/config/AppConstants';
 import { makeDirectory, openFile, pathExists } from '@/platform/files';
-import getFileInfo, { type FileInfo } from '@/utils/fileInfo';
+import { getFileInfo, type FileInfo } from '@/utils/fileInfo';
 import { requestPermission, WRITE_STORAGE_PERMISSION } from '@/utils/permissions';
 import { showErrorToast } from '@/utils/toast';
 import { downloadAttachment, onAttachmentDownloaded } from './attachmentDownloads';

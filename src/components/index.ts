@@ -43,3 +43,12 @@ export {
 } from './PageScaffold';
 export { StatusWatcher } from './StatusWatcher';
 export { fieldReducer, type FieldAction } from './fieldReducer';
+
+// Date change headers
+export { default as DateChangeHeader, MonthChangeHeader } from './DateChangeHeader';
+
+// Attachments
+export { AttachmentDownloader, type AttachmentState } from './AttachmentDownloader';
+export { default as AttachmentPreview } from './AttachmentPreview';
+export { default as AttachmentListPreview } from './AttachmentListPreview';
+export { default as AttachmentGrid } from './AttachmentGrid';
