@@ -1,0 +1,86 @@
+import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+
+import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+
+jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
+
+let service: RunningSchoolService;
+let session: GuardianSession;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session = await signedInStore(service);
+});
+
+const examRequests = async () => (await service.control.requests()).filter((r) => r.operation === 'examRequest');
+
+test('the active student’s exam types fall into the four time groups; a type without papers is left out', async () => {
+  session.choose(AARAV);
+  await session.store.getActions().exams.requestExams();
+  expect((await examRequests())[0].query).toEqual({ student_id: String(AARAV) });
+
+  const { exams } = session.store.getState();
+  expect(exams.examsByTimeGroups.map((section) => [section.label, section.data.map((type) => type.name)])).toEqual([
+    ['Live Exams', ['Unit Test 3']],
+    ['Upcoming Exams', ['Half Yearly']],
+    ['Recent Exams', ['Unit Test 2']],
+    ['Older Exams', ['Quarterly']],
+  ]);
+  expect(Object.values(exams.examTypes ?? {}).map((type) => type.name)).not.toContain('Annual');
+  expect(exams.examTypeById('804')).toMatchObject({ name: 'Quarterly', examTypeResult: { percentage: '83.50', rank: 4 } });
+  expect(exams.examTypeById(999)).toBeUndefined();
+});
+
+test('a result sheet counts published results only and leaves out papers marked not applicable', async () => {
+  session.choose(AARAV);
+  await session.store.getActions().exams.requestExams();
+  const { exams } = session.store.getState();
+
+  const [marks, graded] = exams.examResultSubjectsByExamTypeId(803);
+  if (marks.type !== 'Marks') throw new Error('the marks section comes first');
+  expect(marks.data.map((row) => [row.name, row.exams.length, row.marks, row.totalMarks])).toEqual([
+    ['Mathematics', 2, 45, 50],
+    ['English', 1, 0, 50],
+  ]);
+  expect(marks.data[1]).toMatchObject({ absent: 1 });
+  expect(marks).toMatchObject({ maxTotal: 100, grandTotal: 45 });
+  expect(graded.data).toEqual([]);
+
+  const [pastMarks, pastGraded] = exams.examResultSubjectsByExamTypeId('804');
+  expect(pastMarks).toMatchObject({ maxTotal: 100, grandTotal: 83.5 });
+  expect(pastGraded.data.map((exam) => [exam.subject.data.name, exam.result?.grade])).toEqual([['Art', 'A']]);
+});
+
+test('without an active student nothing is asked', async () => {
+  await session.store.getActions().exams.requestExams();
+  expect(await examRequests()).toEqual([]);
+  expect(session.store.getState().exams.status).toBe('NOT_STARTED');
+});
+
+test('a late answer for the student shown before does not replace the current student’s exams', async () => {
+  session.choose(DIYA);
+  await service.control.fail({ operation: 'examRequest', delayMs: 400, times: 1 });
+  const stale = session.store.getActions().exams.requestExams();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  session.choose(AARAV);
+  await session.store.getActions().exams.requestExams();
+  await stale;
+  const { exams } = session.store.getState();
+  expect(exams.status).toBe('SUCCESS');
+  expect(Object.keys(exams.examTypes ?? {})).toEqual(['801', '802', '803', '804']);
+});
+
+test('a failed request keeps the exam types held before', async () => {
+  session.choose(AARAV);
+  await session.store.getActions().exams.requestExams();
+  const before = session.store.getState().exams.examTypes;
+  await service.control.fail({ operation: 'examRequest', status: 500, times: 1 });
+  await session.store.getActions().exams.requestExams();
+  expect(session.store.getState().exams).toMatchObject({ status: 'FAILED', examTypes: before });
+});
