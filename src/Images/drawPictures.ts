@@ -215,6 +215,19 @@ const PICTURES: Picture[] = [
     layer(play, WHITE),
     layer(line(0.22, 0.22, 0.78, 0.78, 0.08), hex('#FFD8DE')),
   ]),
+  // The drawer's stand-in for a guardian without a picture; one colour, since the drawer tints it.
+  square('user.png', [layer(either(circle(0.5, 0.34, 0.2), both(ellipse(0.5, 0.92, 0.36, 0.34), above(0.9))), INK)]),
+  {
+    file: 'comingsoon3.png',
+    width: 480,
+    height: 320,
+    layers: [
+      layer(rect(0.04, 0.06, 0.92, 0.88, 0.06), hex('#EDEAEA')),
+      layer(ellipse(0.5, 0.5, 0.24, 0.36), hex('#17BEBB')),
+      layer(ellipse(0.5, 0.5, 0.19, 0.285), WHITE),
+      layer(either(line(0.5, 0.5, 0.5, 0.28, 0.02), line(0.5, 0.5, 0.6, 0.6, 0.02)), INK),
+    ],
+  },
 ];
 
 const SAMPLES = 4;
