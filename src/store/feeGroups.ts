@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { compareIds, idKey, type FeeCompany, type FeeInstallment } from './feeLedger';
+import { now as clockNow } from '@/utils/clock';
 import { subtractAmounts, sumBy } from '@/utils/money';
 
 export type FeeDueStatus = 'DUE' | 'UPCOMING' | 'OK';
@@ -43,7 +44,7 @@ function startOfDay(date: string) {
 }
 
 /** Due from the first moment of its day; a group with nothing left to pay is never due. */
-export function dueStatusOf(date: string, balance: number, now: Now = Date.now()): FeeDueStatus {
+export function dueStatusOf(date: string, balance: number, now: Now = clockNow()): FeeDueStatus {
   if (balance <= 0) return 'OK';
   const start = startOfDay(date);
   const current = moment(now);
@@ -90,7 +91,7 @@ function dateGroup(dueDate: string, installments: FeeInstallment[], now: Now): F
  * The rows grouped by their due-date text, ascending by date. A row whose installment the
  * account does not list has no due date and stays out of every grouping.
  */
-export function groupFeesByDate(rows: readonly FeeInstallment[] | undefined, now: Now = Date.now()): FeeDateGroup[] {
+export function groupFeesByDate(rows: readonly FeeInstallment[] | undefined, now: Now = clockNow()): FeeDateGroup[] {
   if (!rows?.length) return [];
   const groups = [...groupInOrder(rows, dueDateText)].map(([dueDate, group]) => dateGroup(dueDate, group, now));
   return groups
@@ -100,7 +101,7 @@ export function groupFeesByDate(rows: readonly FeeInstallment[] | undefined, now
 }
 
 /** Groups whose day has begun are "PAST", the others "UPCOMING"; only keys with groups are present. */
-export function getFeeStatus(groups: readonly FeeDateGroup[] | undefined, now: Now = Date.now()): FeeStatusGroups {
+export function getFeeStatus(groups: readonly FeeDateGroup[] | undefined, now: Now = clockNow()): FeeStatusGroups {
   const byStatus: FeeStatusGroups = {};
   const current = moment(now);
   for (const group of groups ?? []) {
@@ -128,7 +129,7 @@ export function feeTotals(groups: readonly FeeDateGroup[]): FeeTotals {
 export function groupCompanyDues(
   companies: Record<string, FeeCompany> | undefined,
   rows: readonly FeeInstallment[] | undefined,
-  now: Now = Date.now(),
+  now: Now = clockNow(),
 ): CompanyDues[] {
   const rowsByCompany = groupInOrder(rows ?? [], (row) => {
     const company = row.feesInstallment?.company;

@@ -1,5 +1,90 @@
+import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+
+import type { FeePayment, StudentAccountBody } from '@/api/records/fees';
+import { STATUS } from '@/config/AppConstants';
+
 import { createBaseModel, type BaseModel } from './baseModel';
+import {
+  feeTotals,
+  getFeeStatus,
+  groupByHeads,
+  groupCompanyDues,
+  groupFeesByDate,
+  type CompanyDues,
+  type FeeDateGroup,
+  type FeeStatusGroups,
+  type FeeTotals,
+} from './feeGroups';
+import { buildFeeLedger, pickOnlinePayments, type FeeCompany, type FeeInstallment } from './feeLedger';
+import { currentOnly, latestRequest } from './latestRequest';
+import { runRequest } from './runRequest';
+import type { StoreInjections, StoreModel } from './types';
 
-export type FeesModel = BaseModel;
+export type { CompanyDues, DueBlock, FeeDateGroup, FeeDueStatus, FeeTotals } from './feeGroups';
+export type { FeeCompany, FeeInstallment, InstallmentDefinition } from './feeLedger';
+export { buildFeeLedger, pickOnlinePayments } from './feeLedger';
+export { dueStatusOf, getFeeStatus, groupByHeads, groupFeesByDate } from './feeGroups';
 
-export const feesModel: FeesModel = createBaseModel();
+export interface FeesFields {
+  /** The active student's ledger rows, in the server's order; unset before the first load. */
+  installments?: FeeInstallment[];
+  /** Receipts posted on the student's account. */
+  payments?: FeePayment[];
+  /** The fee companies of the account, keyed by id. */
+  companies?: Record<string, FeeCompany>;
+}
+
+export interface FeesModel extends BaseModel<FeesFields>, FeesFields {
+  requestFees: Thunk<FeesModel, void, StoreInjections, StoreModel, Promise<void>>;
+  feesByDate: Computed<FeesModel, FeeDateGroup[], StoreModel>;
+  processedFees: Computed<FeesModel, FeeTotals, StoreModel>;
+  feestatus: Computed<FeesModel, FeeStatusGroups, StoreModel>;
+  feesByHeads: Computed<FeesModel, Record<string, FeeInstallment[]>, StoreModel>;
+  companyDueInstallments: Computed<FeesModel, CompanyDues[], StoreModel>;
+}
+
+const nextRequest = latestRequest();
+
+export const feesModel: FeesModel = {
+  ...createBaseModel<FeesFields>(),
+  installments: undefined,
+  payments: undefined,
+  companies: undefined,
+
+  requestFees: thunk(async (actions, _payload, { injections: { api }, getStoreState, getStoreActions }) => {
+    const studentId = getStoreState().students.active;
+    if (studentId === undefined || studentId === null) return;
+    const ticket = nextRequest();
+    const status = currentOnly(actions, ticket);
+
+    // A payment made online may not be on the account yet; without the history it would be
+    // offered again, so a history that was never loaded is loaded first.
+    if (getStoreState().payments.payments === undefined) {
+      status.mergeState?.({ status: STATUS.FETCHING });
+      await getStoreActions().payments.getHistory();
+      if (!ticket.isCurrent()) return;
+      if (getStoreState().payments.payments === undefined) {
+        status.mergeState?.({ status: STATUS.FAILED });
+        return;
+      }
+    }
+    const online = pickOnlinePayments(getStoreState().payments.payments, studentId);
+
+    await runRequest(api.accountsRequest, {
+      params: studentId,
+      actions: status,
+      onSuccess: (body) => {
+        if (ticket.isCurrent()) actions.mergeState(buildFeeLedger((body as StudentAccountBody)?.data, online));
+      },
+    });
+  }),
+
+  feesByDate: computed([(state) => state.installments], (installments) => groupFeesByDate(installments)),
+  processedFees: computed([(state) => state.feesByDate], (groups) => feeTotals(groups)),
+  feestatus: computed([(state) => state.feesByDate], (groups) => getFeeStatus(groups)),
+  feesByHeads: computed([(state) => state.installments], (installments) => groupByHeads(installments)),
+  companyDueInstallments: computed(
+    [(state) => state.companies, (state) => state.installments],
+    (companies, installments) => groupCompanyDues(companies, installments),
+  ),
+};

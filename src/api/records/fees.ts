@@ -12,14 +12,12 @@ export interface FeeCategoryRecord {
   id?: Id;
   name?: string;
   company?: { data?: FeeCompanyRecord };
-  [member: string]: unknown;
 }
 
 export interface FeeHeadRecord {
   id?: Id;
   name: string;
   feesCategory?: { data?: FeeCategoryRecord };
-  [member: string]: unknown;
 }
 
 /** An installment as the account's installment list nests it. */
@@ -31,7 +29,6 @@ export interface InstallmentRecord {
   from_month?: string | null;
   to_month?: string | null;
   fees?: { data?: FeeHeadRecord };
-  [member: string]: unknown;
 }
 
 /** One entry of `allInstallments`: an installment assigned to the student. */

@@ -9,7 +9,10 @@ import authRoutes from './auth';
 import enquiryRoutes from './enquiry';
 import eventRoutes from './events';
 import examRoutes from './exams';
+import feeRoutes from './fees';
 import fileRoutes from './files';
+import payRoutes from './pay';
+import paymentRoutes from './payments';
 import galleryRoutes from './gallery';
 import homeworkRoutes from './homework';
 import inboxRoutes from './inbox';
@@ -40,6 +43,9 @@ export const ROUTE_AREAS: RouteArea[] = [
   { root: 'main', routes: appRoutes },
   { root: 'main', routes: userRoutes },
   { root: 'storage', routes: fileRoutes },
+  { root: 'main', routes: feeRoutes },
+  { root: 'main', routes: paymentRoutes },
+  { root: 'pay', routes: payRoutes },
   { root: 'main', routes: attendanceRoutes },
   { root: 'main', routes: eventRoutes },
   { root: 'main', routes: homeworkRoutes },
