@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import NavigationService from '@/navigation/NavigationService';
-import Routes from '@/navigation/Routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
 import { pinClock, releaseClock } from '@/utils/clock';
 import { renderWithKit } from './testing/renderWithKit';
 import DateChangeHeader, { MonthChangeHeader } from './DateChangeHeader';
 
-jest.mock('@/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 /** Lets the presses that `TouchableX` queued behind running interactions run. */
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));

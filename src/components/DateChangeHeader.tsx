@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import moment from 'moment';
-import NavigationService from '@/navigation/NavigationService';
-import Routes from '@/navigation/Routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
 import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
 import { ThemeHandle } from '@/theme';
 import {
