@@ -3,8 +3,7 @@ import type { AlbumRecord } from '@/api/records/gallery';
 import { albumsBySchool, applyReaction, getRandomNumber, randomPicksBySchool } from './galleryPicks';
 
 jest.mock('@/utils/fileInfo', () => ({
-  __esModule: true,
-  default: (url: string, folder: string) => (url ? { fileUrl: url, pathDir: folder } : null),
+  getFileInfo: (url: string, folder: string) => (url ? { fileUrl: url, pathDir: folder } : null),
 }));
 
 function album(id: number, schoolId: number, date: string, posts: { id: number; url?: string }[], type = 'photo'): AlbumRecord {

@@ -2,7 +2,7 @@ import groupBy from 'lodash/groupBy';
 
 import type { Album, AlbumPost, AlbumPostRecord, AlbumRecord, ReactionRequest } from '@/api/records/gallery';
 import { STORAGE_ATTACHMENT } from '@/config/AppConstants';
-import getFileInfo from '@/utils/fileInfo';
+import { getFileInfo } from '@/utils/fileInfo';
 
 import { sameId } from './loose';
 
