@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import type { EventRecord } from '@/api/records/events';
 import type { StudentRecord } from '@/api/records/students';
+import { EVENTS_TIME_GROUPS } from '@/config/AppConstants';
 
 import { enrichEvents, eventsAgenda, eventsOfStudent, groupEventsByTime, type CalendarEvent } from './eventAgenda';
 import { timeGroupOf } from './timeGroups';
@@ -35,6 +36,7 @@ describe('enrichEvents', () => {
       ],
       students,
       today,
+      EVENTS_TIME_GROUPS,
     );
     expect(school.students.map((s) => s.id)).toEqual([1, 2]);
     expect(section.students.map((s) => s.id)).toEqual([1, 3]);
@@ -50,7 +52,7 @@ describe('enrichEvents', () => {
     ['starts 11 March', '2021-03-11 09:00:00', '2021-03-11 17:00:00', 'upcoming'],
     ['no end', '2021-03-11 09:00:00', '', 'past'],
   ])('with today 10 March an event %s is %s', (_case, start, end, group) => {
-    const [enriched] = enrichEvents([event(1, start, end)], students, today);
+    const [enriched] = enrichEvents([event(1, start, end)], students, today, EVENTS_TIME_GROUPS);
     expect(enriched.timegroup.name).toBe(group);
   });
 
@@ -71,8 +73,9 @@ describe('groupEventsByTime', () => {
       ],
       students,
       at('2021-03-10 08:00:00'),
+      EVENTS_TIME_GROUPS,
     );
-    const groups = groupEventsByTime(eventsOfStudent(events, '1'));
+    const groups = groupEventsByTime(eventsOfStudent(events, '1'), EVENTS_TIME_GROUPS);
     expect(groups.map((g) => [g.name, g.label, g.size])).toEqual([
       ['live', 'Live Events', 0],
       ['upcoming', 'Upcoming Events', 1],
@@ -80,13 +83,13 @@ describe('groupEventsByTime', () => {
       ['past', 'Older Events', 0],
     ]);
     expect(groups[2].data.map((e) => e.id)).toEqual([2, 1]);
-    expect(groupEventsByTime(eventsOfStudent(events, 99)).every((g) => g.size === 0 && g.data.length === 0)).toBe(true);
+    expect(groupEventsByTime(eventsOfStudent(events, 99), EVENTS_TIME_GROUPS).every((g) => g.size === 0 && g.data.length === 0)).toBe(true);
   });
 });
 
 describe('eventsAgenda', () => {
   const now = at('2021-03-10 08:00:00');
-  const load = (records: EventRecord[], today = now): CalendarEvent[] => enrichEvents(records, students, today);
+  const load = (records: EventRecord[], today = now): CalendarEvent[] => enrichEvents(records, students, today, EVENTS_TIME_GROUPS);
 
   test('an event counts a day only while the step from its start time is not after its end', () => {
     const short = eventsAgenda(load([event(7, '2021-03-05 10:00:00', '2021-03-06 09:00:00')]), now);

@@ -1,12 +1,12 @@
 import moment, { type Moment } from 'moment';
 
 import type { EventRecord } from '@/api/records/events';
-import { EVENTS_TIME_GROUPS, type TimeGroup } from '@/config/AppConstants';
+import type { TimeGroup } from '@/config/AppConstants';
 import type { StudentRecord } from '@/api/records/students';
 import { SERVER_FORMAT, UNIXDT_FORMAT } from '@/utils/dates';
 
 import { sameId } from './loose';
-import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection } from './timeGroups';
+import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
 
 /** A loaded event with the guardian's students it concerns and its time group on the day of loading. */
 export interface CalendarEvent extends EventRecord {
@@ -48,17 +48,18 @@ function studentsOf(event: EventRecord, students: readonly StudentRecord[]): Stu
   return students.filter((student) => sections.some((section) => sameId(section.id, student.section_id)));
 }
 
-/** Gives each event its students and its time group as of `today`. */
+/** Gives each event its students and its time group (of `table`) as of `today`. */
 export function enrichEvents(
   events: readonly EventRecord[],
   students: readonly StudentRecord[],
   today: Moment,
+  table: TimeGroupTable,
 ): CalendarEvent[] {
   const day = today.clone().startOf('day');
   return events.map((event) => {
     const start = readTime(event.start_time)?.startOf('day') ?? null;
     const end = readTime(event.end_time)?.startOf('day') ?? null;
-    return { ...event, students: studentsOf(event, students), timegroup: EVENTS_TIME_GROUPS[timeGroupOf(start, end, day)] };
+    return { ...event, students: studentsOf(event, students), timegroup: table[timeGroupOf(start, end, day)] };
   });
 }
 
@@ -67,9 +68,9 @@ export function eventsOfStudent(events: readonly CalendarEvent[] | undefined, st
 }
 
 /** The four time groups of one student's events, each latest end first. */
-export function groupEventsByTime(events: readonly CalendarEvent[]): EventTimeGroup[] {
+export function groupEventsByTime(events: readonly CalendarEvent[], table: TimeGroupTable): EventTimeGroup[] {
   const latestEndFirst = sortByKey(events, (event) => readTime(event.end_time)?.valueOf() ?? -Infinity, true);
-  return sectionsByTimeGroup(EVENTS_TIME_GROUPS, latestEndFirst, (event) => event.timegroup?.name);
+  return sectionsByTimeGroup(table, latestEndFirst, (event) => event.timegroup?.name);
 }
 
 interface AgendaDay {

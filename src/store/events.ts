@@ -2,6 +2,7 @@ import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
 import moment from 'moment';
 
 import type { EventsBody } from '@/api/records/events';
+import { EVENTS_TIME_GROUPS } from '@/config/AppConstants';
 import { now } from '@/utils/clock';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -40,7 +41,7 @@ export const eventsModel: EventsModel = {
       actions,
       onSuccess: (body) => {
         const students = getStoreState().students.students ?? [];
-        actions.mergeState({ data: enrichEvents((body as EventsBody)?.data ?? [], students, moment(now())) });
+        actions.mergeState({ data: enrichEvents((body as EventsBody)?.data ?? [], students, moment(now()), EVENTS_TIME_GROUPS) });
       },
     });
   }),
@@ -49,7 +50,7 @@ export const eventsModel: EventsModel = {
 
   eventsByTimeGroup: computed(
     [(state) => state.data],
-    (data) => (studentId: StudentId) => groupEventsByTime(eventsOfStudent(data, studentId)),
+    (data) => (studentId: StudentId) => groupEventsByTime(eventsOfStudent(data, studentId), EVENTS_TIME_GROUPS),
   ),
 
   eventsByDate: computed(

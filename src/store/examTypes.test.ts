@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import type { ExamRecord, ExamResult, ExamTypeRecord } from '@/api/records/exams';
+import { EXAM_TIME_GROUPS } from '@/config/AppConstants';
 
 import { buildExamTypes, examsByTimeGroups, resultBySubjects } from './examTypes';
 
@@ -31,7 +32,7 @@ describe('buildExamTypes', () => {
     ['ended ten days ago', -12, -10, 'recent'],
     ['ended two months ago', -70, -60, 'past'],
   ])('an exam type %s is %s', (_case, first, last, group) => {
-    const { examTypes } = buildExamTypes({ examTypes: { data: [type(1, [exam(day(last), 1), exam(day(first), 2)])] } }, today);
+    const { examTypes } = buildExamTypes({ examTypes: { data: [type(1, [exam(day(last), 1), exam(day(first), 2)])] } }, today, EXAM_TIME_GROUPS);
     expect(examTypes['1'].examTimeGroup.name).toBe(group);
     expect(examTypes['1'].startDate.startsWith(day(first))).toBe(true);
     expect(examTypes['1'].endDate.startsWith(day(last))).toBe(true);
@@ -47,6 +48,7 @@ describe('buildExamTypes', () => {
         examTypeResults: { data: [{ examType_id: 4, percentage: 80, rank: 2 }] },
       },
       today,
+      EXAM_TIME_GROUPS,
     );
     expect(Object.keys(examTypes)).toEqual(['4']);
     expect(examTypes['4'].exams.map((e) => e.id)).toEqual([first.id, second.id]);
@@ -56,22 +58,23 @@ describe('buildExamTypes', () => {
   });
 
   test('an answer without exam types gives four empty sections; none loaded gives none', () => {
-    const sections = examsByTimeGroups(buildExamTypes({}, today).examTypes);
+    const sections = examsByTimeGroups(buildExamTypes({}, today, EXAM_TIME_GROUPS).examTypes, EXAM_TIME_GROUPS);
     expect(sections.map((s) => [s.id, s.label, s.size])).toEqual([
       [0, 'Live Exams', 0],
       [1, 'Upcoming Exams', 0],
       [2, 'Recent Exams', 0],
       [3, 'Older Exams', 0],
     ]);
-    expect(examsByTimeGroups(undefined)).toEqual([]);
+    expect(examsByTimeGroups(undefined, EXAM_TIME_GROUPS)).toEqual([]);
   });
 
   test('each section lists its exam types by start date', () => {
     const { examTypes } = buildExamTypes(
       { examTypes: { data: [type(1, [exam(day(5), 1)]), type(2, [exam(day(2), 1)]), type(3, [exam(day(-1), 1), exam(day(1), 1)])] } },
       today,
+      EXAM_TIME_GROUPS,
     );
-    const sections = examsByTimeGroups(examTypes);
+    const sections = examsByTimeGroups(examTypes, EXAM_TIME_GROUPS);
     expect(sections[0].data.map((t) => t.id)).toEqual([3]);
     expect(sections[1].data.map((t) => t.id)).toEqual([2, 1]);
   });
@@ -79,7 +82,7 @@ describe('buildExamTypes', () => {
 
 describe('resultBySubjects', () => {
   const build = (exams: ExamRecord[], results: ExamResult[]) =>
-    buildExamTypes({ examTypes: { data: [type(1, exams)] }, results: { data: results } }, today).examTypes['1'];
+    buildExamTypes({ examTypes: { data: [type(1, exams)] }, results: { data: results } }, today, EXAM_TIME_GROUPS).examTypes['1'];
 
   test('totals count published exams with a result only', () => {
     const published = exam(day(-5), 3);
@@ -93,7 +96,6 @@ describe('resultBySubjects', () => {
       ]),
     );
     expect(marks).toMatchObject({ id: 0, type: 'Marks', maxTotal: 70, grandTotal: 45 });
-    if (marks.type !== 'Marks') throw new Error('marks first');
     expect(marks.data.map((row) => [row.id, row.marks, row.totalMarks, row.exams.length])).toEqual([
       [1, 0, 20, 1],
       [3, 45, 50, 2],
@@ -110,7 +112,6 @@ describe('resultBySubjects', () => {
         { exam_id: absent.id, marks: null, absent: 1 },
       ]),
     );
-    if (marks.type !== 'Marks') throw new Error('marks first');
     expect(marks.data.map((row) => row.id)).toEqual([4]);
     expect(marks.data[0]).toMatchObject({ absent: 1, marks: 0, totalMarks: 50 });
     expect(marks.grandTotal).toBe(0);

@@ -8,10 +8,10 @@ import type {
   ExamTypeRecord,
   ExamTypeResult,
 } from '@/api/records/exams';
-import { EXAM_TIME_GROUPS, type TimeGroup } from '@/config/AppConstants';
+import type { TimeGroup } from '@/config/AppConstants';
 
 import { compareIds, isOn, realNumber } from './loose';
-import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection } from './timeGroups';
+import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
 
 export interface Exam extends ExamRecord {
   result?: ExamResult;
@@ -39,9 +39,21 @@ export interface SubjectResult extends ExamSubject {
   not_applicable?: ExamResult['not_applicable'];
 }
 
-export type ResultSection =
-  | { id: 0; type: 'Marks'; maxTotal: number; grandTotal: number; data: SubjectResult[] }
-  | { id: 1; type: 'Graded'; data: Exam[] };
+export interface MarksSection {
+  id: 0;
+  type: 'Marks';
+  maxTotal: number;
+  grandTotal: number;
+  data: SubjectResult[];
+}
+
+export interface GradedSection {
+  id: 1;
+  type: 'Graded';
+  data: Exam[];
+}
+
+export type ResultSection = MarksSection | GradedSection;
 
 function dateText(exam: ExamRecord): string {
   return exam.date?.date ?? '';
@@ -53,10 +65,11 @@ function dayOf(text: string): Moment | null {
   return day.isValid() ? day.startOf('day') : null;
 }
 
-/** Shapes the exams answer: exams with their results in date order, and each type's time group as of `today`. */
+/** Shapes the exams answer: exams with their results in date order, each type's time group (of `table`) as of `today`. */
 export function buildExamTypes(
   body: ExamsBody | null | undefined,
   today: Moment,
+  table: TimeGroupTable,
 ): { examTypes: ExamTypes } {
   const day = today.clone().startOf('day');
   const results = new Map<string, ExamResult>();
@@ -79,21 +92,21 @@ export function buildExamTypes(
       examTypeResult: typeResults.find((result) => String(result.examType_id) === String(record.id)),
       startDate,
       endDate,
-      examTimeGroup: EXAM_TIME_GROUPS[timeGroupOf(dayOf(startDate), dayOf(endDate), day)],
+      examTimeGroup: table[timeGroupOf(dayOf(startDate), dayOf(endDate), day)],
     };
   }
   return { examTypes };
 }
 
 /** The four time groups, each with its exam types by start date. */
-export function examsByTimeGroups(examTypes: ExamTypes | undefined): ExamTimeSection[] {
+export function examsByTimeGroups(examTypes: ExamTypes | undefined, table: TimeGroupTable): ExamTimeSection[] {
   if (!examTypes) return [];
   const byStart = sortByKey(Object.values(examTypes), (type) => dayOf(type.startDate)?.valueOf() ?? -Infinity);
-  return sectionsByTimeGroup(EXAM_TIME_GROUPS, byStart, (type) => type.examTimeGroup?.name);
+  return sectionsByTimeGroup(table, byStart, (type) => type.examTimeGroup?.name);
 }
 
 /** The result sheet of one exam type: marks by subject, then the graded exams. */
-export function resultBySubjects(examType: ExamType | undefined): [ResultSection, ResultSection] {
+export function resultBySubjects(examType: ExamType | undefined): [MarksSection, GradedSection] {
   const exams = examType?.exams ?? [];
   const rows = new Map<string, SubjectResult>();
   for (const exam of exams) {

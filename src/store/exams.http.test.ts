@@ -43,7 +43,6 @@ test('a result sheet counts published results only and leaves out papers marked 
   const { exams } = session.store.getState();
 
   const [marks, graded] = exams.examResultSubjectsByExamTypeId(803);
-  if (marks.type !== 'Marks') throw new Error('the marks section comes first');
   expect(marks.data.map((row) => [row.name, row.exams.length, row.marks, row.totalMarks])).toEqual([
     ['Mathematics', 2, 45, 50],
     ['English', 1, 0, 50],

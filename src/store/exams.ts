@@ -2,6 +2,7 @@ import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
 import moment from 'moment';
 
 import type { ExamsBody } from '@/api/records/exams';
+import { EXAM_TIME_GROUPS } from '@/config/AppConstants';
 import { now } from '@/utils/clock';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -12,7 +13,8 @@ import {
   type ExamTimeSection,
   type ExamType,
   type ExamTypes,
-  type ResultSection,
+  type GradedSection,
+  type MarksSection,
 } from './examTypes';
 import { currentOnly, latestRequest } from './latestRequest';
 import { runRequest } from './runRequest';
@@ -29,7 +31,7 @@ export interface ExamsModel extends BaseModel<ExamsFields>, ExamsFields {
   requestExams: Thunk<ExamsModel, void, StoreInjections, StoreModel>;
   examsByTimeGroups: Computed<ExamsModel, ExamTimeSection[], StoreModel>;
   examTypeById: Computed<ExamsModel, (id: ExamTypeId) => ExamType | undefined, StoreModel>;
-  examResultSubjectsByExamTypeId: Computed<ExamsModel, (id: ExamTypeId) => [ResultSection, ResultSection], StoreModel>;
+  examResultSubjectsByExamTypeId: Computed<ExamsModel, (id: ExamTypeId) => [MarksSection, GradedSection], StoreModel>;
 }
 
 const nextRequest = latestRequest();
@@ -50,12 +52,12 @@ export const examsModel: ExamsModel = {
       params: studentId,
       actions: currentOnly(actions, ticket),
       onSuccess: (body) => {
-        if (ticket.isCurrent()) actions.mergeState(buildExamTypes(body as ExamsBody, moment(now())));
+        if (ticket.isCurrent()) actions.mergeState(buildExamTypes(body as ExamsBody, moment(now()), EXAM_TIME_GROUPS));
       },
     });
   }),
 
-  examsByTimeGroups: computed([(state) => state.examTypes], (examTypes) => examsByTimeGroups(examTypes)),
+  examsByTimeGroups: computed([(state) => state.examTypes], (examTypes) => examsByTimeGroups(examTypes, EXAM_TIME_GROUPS)),
 
   examTypeById: computed([(state) => state.examTypes], (examTypes) => (id: ExamTypeId) => typeOf(examTypes, id)),
 

@@ -45,7 +45,7 @@ test('a day shows its subjects in ascending id, that day’s homework apart from
   expect(parts.some((part) => part.name === 'previous')).toBe(true);
   for (const part of parts) {
     for (const record of part.homework) {
-      const given = record.created_at.date.slice(0, 10);
+      const given = record.created_at.date?.slice(0, 10) ?? '';
       expect(part.name === 'today' ? given === day : given < day).toBe(true);
     }
   }

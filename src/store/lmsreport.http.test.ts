@@ -107,5 +107,5 @@ test('a late lecture answer for another day or student does not replace the curr
   await stale;
   const { lectures, lectureStatus } = session.store.getState().lmsreport;
   expect(lectureStatus).toBe('SUCCESS');
-  expect(lectures?.every((lecture) => lecture.start_datetime?.date.startsWith(today()))).toBe(true);
+  expect(lectures?.every((lecture) => lecture.start_datetime?.date?.startsWith(today()))).toBe(true);
 });

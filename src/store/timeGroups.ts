@@ -2,6 +2,9 @@ import type { Moment } from 'moment';
 
 import type { TimeGroup, TimeGroupName } from '@/config/AppConstants';
 
+/** One of the time-group tables of the app constants (exams, events). */
+export type TimeGroupTable = Readonly<Record<TimeGroupName, TimeGroup>>;
+
 /** A time-group entry with the items that fall in it. */
 export interface TimeGroupSection<T> extends TimeGroup {
   data: T[];
@@ -24,7 +27,7 @@ export function timeGroupOf(start: Moment | null, end: Moment | null, today: Mom
 
 /** The groups of a time-group table in `id` order, each with the items whose group has its name. */
 export function sectionsByTimeGroup<T>(
-  table: Readonly<Record<TimeGroupName, TimeGroup>>,
+  table: TimeGroupTable,
   items: readonly T[],
   groupNameOf: (item: T) => string | undefined,
 ): TimeGroupSection<T>[] {
