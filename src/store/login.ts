@@ -100,7 +100,7 @@ export const loginModel: LoginModel = {
       return;
     }
 
-    const body = (answer.data ?? {}) as TokenResponse;
+    const body = (typeof answer.data === 'object' && answer.data !== null ? answer.data : {}) as TokenResponse;
     if ('hasRole' in body) {
       if (!isOn(body.hasRole)) {
         actions.mergeState({ username: undefined, password: undefined });
