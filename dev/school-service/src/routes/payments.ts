@@ -87,7 +87,8 @@ function acceptOrder(app: FastifyInstance, request: FastifyRequest, gateway: Pay
       .find((row) => row.studentId === studentId)
       ?.installments.find((row) => row.id === Number(entry?.id));
     if (open === undefined || installment?.companyId !== companyId) errors.push(`Installment ${String(entry?.id)} is not due from this company.`);
-    else if (!(share > 0) || share > open) errors.push(`Installment ${String(entry?.id)} has ${rupeesText(Math.max(open, 0))} open.`);
+    // The selector sends the due rows that are already paid as well, with 0.
+    else if (!(share >= 0) || share > Math.max(open, 0)) errors.push(`Installment ${String(entry?.id)} has ${rupeesText(Math.max(open, 0))} open.`);
     allocatedPaise += Number.isFinite(share) ? share : 0;
   }
   if (errors.length === 0 && allocatedPaise !== amountPaise) errors.push('The amount must equal the sum of the installments.');

@@ -1,0 +1,234 @@
+import { NativeModules } from 'react-native';
+
+import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+import type { UserProfile } from '@/api/records/profile';
+
+import type { CompanyDues, PaymentSelection } from './payments';
+import { AARAV, signedInStore, stateSettles, type GuardianSession } from './testing/guardianStore';
+
+jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
+
+let service: RunningSchoolService;
+let session: GuardianSession;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (NativeModules as Record<string, unknown>).PayUBizSdk;
+  delete (NativeModules as Record<string, unknown>).RazorpayCheckout;
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session = await signedInStore(service);
+  const profile = ((await session.api.profileRequest()).data as { data: UserProfile }).data;
+  session.store.getActions().user.mergeState({ data: profile, contacts: profile.contacts?.data });
+  session.choose(AARAV);
+  await session.store.getActions().fees.requestFees();
+  await service.control.clearRequests();
+});
+
+const state = () => session.store.getState().payments;
+const actions = () => session.store.getActions().payments;
+
+async function sent(operation: string) {
+  return (await service.control.requests()).filter((request) => request.operation === operation);
+}
+
+/** What the installment selector hands on: the company's due rows, as the guardian would pay them. */
+function dueSelection(companyId: number): PaymentSelection {
+  const company = session.store.getState().fees.companyDueInstallments.find((entry) => entry.id === companyId) as CompanyDues;
+  const due = company.dueData.DUE;
+  return { company, installments: due?.data.flatMap((group) => group.installments) ?? [], sum: due?.balance ?? 0 };
+}
+
+async function gatewayPage(path: string, body: unknown) {
+  const answer = await fetchJson(`${service.origin}/pay/${path}`, body);
+  return answer as Record<string, string>;
+}
+
+async function fetchJson(url: string, body: unknown) {
+  const { requestJson } = require('../../dev/school-service/src/testHttp') as typeof import('../../dev/school-service/src/testHttp');
+  const answer = await requestJson(url, { method: 'POST', body });
+  return answer.body as unknown;
+}
+
+function historyRow(id: unknown) {
+  return state().payments?.find((row) => String(row.id) === String(id));
+}
+
+test('the history of every student of the account is loaded with the student and the payer', async () => {
+  await actions().getHistory();
+  const [request] = await sent('onlineTransactions');
+  expect(request.query).toEqual({ student_ids: ['1001', '1002'], include: 'paymentable,user' });
+  expect(state().paymentsStatus).toBe('SUCCESS');
+  expect(state().payments?.map((row) => row.status)).toEqual(['PENDING', 'TXN_SUCCESS', 'TXN_FAILURE', null, 'TXN_SUCCESS']);
+  expect(historyRow('QVT5A1C0003')).toMatchObject({ paymentable: { data: { name: expect.any(String) } }, user: { data: { name: 'Rohan Sharma' } } });
+});
+
+describe('easypay', () => {
+  test('an order pays the chosen rows, and only the server decides the status the return address gives', async () => {
+    const selection = dueSelection(1);
+    expect(selection.sum).toBe(6500);
+    await actions().easypayOrder(selection);
+
+    const [order] = await sent('easypayOrder');
+    expect(order.body).toMatchObject({
+      amount: '6500',
+      gateway: 'easypay',
+      currency: 'INR',
+      company_id: 1,
+      school_id: 2040,
+      paymentable_type: 'student',
+      paymentable_id: AARAV,
+      mobile: '9876543210',
+      session: '21_22',
+      configpath: 'app.1',
+      custom: {
+        object: 'company',
+        id: 1,
+        name: 'Quorvalen Education Society',
+        installments: [
+          { id: 9102, name: 'Tuition Fee - Term 2', amount: 6500 },
+          { id: 9104, name: 'Exam Fee - Exam Fee', amount: 0 },
+        ],
+      },
+    });
+    expect(order.body).not.toHaveProperty('paytm_app');
+    expect(Object.keys((order.body as { device: object }).device)).toContain('model');
+    const orderId = String(state().easypayOrderData?.id);
+    expect(state().easypayOrderStatus).toBe('SUCCESS');
+
+    // A return address that claims success before the gateway recorded anything stays pending.
+    const returnAddress = `${service.easypayBaseURL}easypay/return?order_id=${orderId}`;
+    await actions().getEasypayStatus({ url: `${returnAddress}&status=TXN_SUCCESS` });
+    expect(state().easypayData?.status).toBe('PENDING');
+
+    const { returnPath } = await gatewayPage('easypay/complete', { order_id: orderId, outcome: 'success' });
+    expect(`${service.origin}${returnPath}`).toBe(returnAddress);
+    await actions().getEasypayStatus({ url: returnAddress });
+    expect(state()).toMatchObject({ easypayStatus: 'SUCCESS', easypayData: { status: 'TXN_SUCCESS' } });
+
+    // The history reloads on its own, and the paid rows are no longer offered.
+    await stateSettles(session.store, (current) => current.payments.payments?.some((row) => row.id === orderId && row.is_successful) ?? false);
+    await session.store.getActions().fees.requestFees();
+    expect(session.store.getState().fees.companyDueInstallments[0].dueData.DUE?.balance).toBe(0);
+  });
+
+  test('an address outside the easypay pages is never fetched with the guardian’s token', async () => {
+    for (const url of [`${service.origin}/v1/user/profile`, `http://127.0.0.1.evil.example/pay/return`]) {
+      await actions().getEasypayStatus({ url });
+      expect(state().easypayStatus).toBe('FAILED');
+    }
+    expect(await service.control.requests()).toEqual([]);
+  });
+
+  test('a second order clears the first one before its own request is answered', async () => {
+    await actions().easypayOrder(dueSelection(2));
+    expect(state().easypayOrderData?.id).toBeDefined();
+    await service.control.fail({ operation: 'easypayOrder', delayMs: 300, times: 1 });
+    const second = actions().easypayOrder(dueSelection(1));
+    await stateSettles(session.store, (current) => current.payments.easypayOrderStatus === 'FETCHING');
+    expect(state().easypayOrderData).toBeUndefined();
+    await second;
+    expect(state().easypayOrderData?.id).toBeDefined();
+  });
+
+  test('the server refuses an order for more than is open on an installment', async () => {
+    const selection = dueSelection(2);
+    const row = { ...selection.installments[0], balance: 4650 };
+    await actions().easypayOrder({ ...selection, installments: [row], sum: 4650 });
+    expect(state()).toMatchObject({ easypayOrderStatus: 'FAILED', easypayOrderData: undefined });
+  });
+});
+
+describe('PayU', () => {
+  test('without the PayU module the payment ends as cancelled and the server marks it failed', async () => {
+    await actions().payuOrder(dueSelection(2));
+    const txnid = state().payuOrderData?.txnid;
+    expect(state().payuOrderData?.hashes?.payment_source).toEqual(expect.any(String));
+
+    await stateSettles(session.store, (current) => current.payments.payuVerifyStatus === 'SUCCESS');
+    const [verify] = await sent('payuVerify');
+    expect(verify.body).toEqual({ ORDERID: txnid, status: 'cancelled' });
+    expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: txnid, status: 'TXN_FAILURE' });
+    await actions().getHistory();
+    expect(historyRow(txnid)).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
+  });
+
+  test('a payment the gateway recorded succeeds; the app’s own claim of success does not', async () => {
+    const makePayment = jest.fn(async (_hashes: unknown, params: { txnid: string }) => {
+      const answer = await gatewayPage('payu/complete', { order: params.txnid, outcome: 'success' });
+      return { payu_response: JSON.stringify(answer) };
+    });
+    (NativeModules as Record<string, unknown>).PayUBizSdk = { makePayment };
+    await actions().payuOrder(dueSelection(2));
+    const txnid = String(state().payuOrderData?.txnid);
+    await stateSettles(session.store, (current) => current.payments.payuVerifyStatus === 'SUCCESS');
+    expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: txnid, status: 'TXN_SUCCESS' });
+    await actions().getHistory();
+    expect(historyRow(txnid)).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
+
+    await actions().verifyTransactionPayu({ ORDERID: 'QVT5A1C0004', status: 'success' });
+    expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: 'QVT5A1C0004', status: 'PENDING' });
+  });
+});
+
+describe('Razorpay', () => {
+  test('an order is verified with the checkout’s signature, which the server checks', async () => {
+    const open = jest.fn(async (options: { order_id: string }) => {
+      const answer = await gatewayPage('razorpay/complete', { order: options.order_id, outcome: 'success' });
+      return { result: answer.razorpay_payment_id, razorpay_signature: answer.razorpay_signature };
+    });
+    (NativeModules as Record<string, unknown>).RazorpayCheckout = { open };
+    await actions().requestInitiateTransaction({ ...dueSelection(2), gateway: 'razorpay' });
+
+    const [order] = await sent('initiateTransaction');
+    expect(order.headers.configpath).toBe('app.2');
+    expect(order.body).toMatchObject({ gateway: 'razorpay', paytm_app: false, amount: '2650' });
+    const razorpayOrder = state().order as { id: string; amount: number; notes: { hashid: string } };
+    expect(razorpayOrder.amount).toBe(265000);
+    expect(open.mock.calls[0][0]).toMatchObject({ key: 'rzp_test_quorvalen', description: 'Quorvalen Transport Services Fee Payment', prefill: { contact: '9876543210' } });
+
+    await stateSettles(session.store, (current) => current.payments.verifyStatus === 'SUCCESS');
+    expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: razorpayOrder.notes.hashid, status: 'TXN_SUCCESS' });
+    await actions().getHistory();
+    expect(historyRow(razorpayOrder.notes.hashid)).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
+  });
+
+  test('a forged signature is not verified', async () => {
+    const toast = jest.spyOn(require('@/utils/toast'), 'showErrorToast').mockImplementation(() => undefined);
+    await actions().verifyTransactionRazorpay({ ORDERID: 'QVT5A1C0004', razorpay_order_id: 'order_QVdemo0004', razorpay_payment_id: 'pay_x', razorpay_signature: 'forged' });
+    expect(state().verifyStatus).toBe('FAILED');
+    expect(toast).toHaveBeenCalledWith('Not verified');
+  });
+
+  test('a recheck of a transaction that was never paid leaves it unpaid', async () => {
+    await actions().getHistory();
+    await actions().verifyTransactionRazorpay({ ORDERID: 'QVT5A1C0004', recheck: true, razorpay_order_id: 'order_QVdemo0004' });
+    expect(historyRow('QVT5A1C0004')).toMatchObject({ status: null, is_successful: false });
+  });
+});
+
+test('a Paytm recheck marks the history row with the server’s status, and an empty history stays empty', async () => {
+  actions().mergeState({ payments: [] });
+  await actions().verifyTransaction({ ORDERID: 'QVT5A1C0001', recheck: true });
+  expect(state().payments).toEqual([]);
+  expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: 'QVT5A1C0001', STATUS: 'TXN_SUCCESS' });
+
+  await actions().getHistory();
+  await actions().verifyTransaction({ ORDERID: 'QVT5A1C0002' });
+  const [, verify] = await sent('verifyTransaction');
+  expect(verify.body).toEqual({ recheck: false, ORDERID: 'QVT5A1C0002' });
+  expect(historyRow('QVT5A1C0002')).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
+});
+
+test('orders need an active student', async () => {
+  session.store.getActions().students.mergeState({ active: undefined });
+  await actions().easypayOrder(dueSelection(1));
+  expect(await service.control.requests()).toEqual([]);
+  expect(state().easypayOrderStatus).toBeUndefined();
+});
