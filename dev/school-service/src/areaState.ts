@@ -1,18 +1,21 @@
 // Data of a route area that lives beside the core tables: seeded on first use and seeded
 // afresh whenever the core tables are rebuilt (a test reset), so every area resets together.
+// Every caller with the same seed shares one state, so a test control can reach an area's data.
 import type { FastifyInstance } from 'fastify';
 
 import type { Tables } from './db';
 
+const states = new WeakMap<Tables, Map<unknown, unknown>>();
+
 export function areaState<T>(app: FastifyInstance, seed: (now: Date) => T): () => T {
-  const byTables = new WeakMap<Tables, T>();
   return () => {
     const { db, now } = app.school;
-    let state = byTables.get(db.tables);
-    if (state === undefined) {
-      state = seed(new Date(now()));
-      byTables.set(db.tables, state);
+    let bySeed = states.get(db.tables);
+    if (bySeed === undefined) {
+      bySeed = new Map();
+      states.set(db.tables, bySeed);
     }
-    return state;
+    if (!bySeed.has(seed)) bySeed.set(seed, seed(new Date(now())));
+    return bySeed.get(seed) as T;
   };
 }

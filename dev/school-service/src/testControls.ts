@@ -8,6 +8,7 @@ import { errorBody } from './errors';
 import { FailureStore, type FailureSpec } from './failures';
 import { InputReader } from './input';
 import { RequestLog, type RecordedRequest } from './requestLog';
+import { pushControlRoutes } from './routes/push';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -136,6 +137,7 @@ export function installTestControls(app: FastifyInstance, options: { hangMs?: nu
         requests.clear();
         return ok;
       });
+      await control.register(pushControlRoutes);
     },
     { prefix: CONTROL_PREFIX },
   );

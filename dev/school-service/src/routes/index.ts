@@ -19,6 +19,7 @@ import inboxRoutes from './inbox';
 import leaveRoutes from './leaves';
 import { lmsMainRoutes, lmsNodeRoutes } from './lms';
 import noticeRoutes from './notices';
+import pushRoutes from './push';
 import schoolRoutes from './school';
 import userRoutes from './user';
 
@@ -59,4 +60,5 @@ export const ROUTE_AREAS: RouteArea[] = [
   { root: 'main', routes: galleryRoutes },
   { root: 'main', routes: schoolRoutes },
   { root: 'main', routes: accountRoutes },
+  { root: 'main', routes: pushRoutes },
 ];
