@@ -1,0 +1,137 @@
+import { create } from 'apisauce';
+
+import { BASE_URL } from '@/config/AppConfig';
+import { getLoginCredentials } from '@/utils/keychain';
+import { getValue, saveValue } from '@/utils/storage';
+
+import { NOTIFICATION_OPENED_EVENT } from './localNotifications.web';
+import { pushMessageOf, type PushMessage, type PushMessagingLayer } from './push.types';
+
+export type { PushMessage, Unsubscribe } from './push.types';
+
+// The browser has no Firebase messaging. Its "device token" is a random id this layer makes once
+// and keeps; the school service queues messages for the ids a signed-in guardian registered and
+// hands them out to a long poll authorised by the guardian's access token.
+const TOKEN_KEY = '@webPushToken';
+const PENDING_PATH = 'push/pending';
+/** How long the service holds a poll open while nothing is queued, in seconds. */
+const POLL_WAIT_SECONDS = 20;
+/** The pause before polling again when the poll could not be made or failed. */
+const RETRY_MS = 2000;
+
+type MessageListener = (message: PushMessage) => void;
+type BackgroundTask = (message: PushMessage) => Promise<void>;
+
+const foregroundListeners = new Set<MessageListener>();
+let backgroundTask: BackgroundTask | undefined;
+let polling = false;
+
+const service = create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 });
+
+function newToken(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function hasConsumers(): boolean {
+  return backgroundTask !== undefined || foregroundListeners.size > 0;
+}
+
+function isForeground(): boolean {
+  return typeof document === 'undefined' || document.visibilityState === 'visible';
+}
+
+// A message for a visible page goes to the foreground listeners, otherwise to the background task.
+function deliver(message: PushMessage): void {
+  if (isForeground() && foregroundListeners.size > 0) {
+    foregroundListeners.forEach((listener) => listener(message));
+    return;
+  }
+  backgroundTask?.(message).catch((reason: unknown) => {
+    console.log('background message', reason instanceof Error ? reason.message : String(reason));
+  });
+}
+
+/** One poll; true when the service answered, so the next one can start at once. */
+async function pollOnce(): Promise<boolean> {
+  const token = await getValue(TOKEN_KEY);
+  const credentials = token ? await getLoginCredentials() : false;
+  if (!token || !credentials || !credentials.access_token) return false;
+  const answer = await service.get<{ data?: unknown }>(
+    PENDING_PATH,
+    { fcm_key: token, wait: POLL_WAIT_SECONDS },
+    { headers: { Authorization: `Bearer ${credentials.access_token}`, Accept: 'application/json' } },
+  );
+  if (!answer.ok) return false;
+  const messages = Array.isArray(answer.data?.data) ? answer.data.data : [];
+  messages.forEach((entry: { messageId?: unknown; data?: unknown } | null) => {
+    deliver(pushMessageOf(entry?.messageId, entry?.data));
+  });
+  return true;
+}
+
+// Polls for as long as something listens; a new listener starts it again.
+async function pollLoop(): Promise<void> {
+  if (polling) return;
+  polling = true;
+  try {
+    while (hasConsumers()) {
+      const answered = await pollOnce();
+      if (!answered && hasConsumers()) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+  } finally {
+    polling = false;
+  }
+}
+
+function startPolling(): void {
+  void pollLoop();
+}
+
+export const PushMessaging: PushMessagingLayer = {
+  async hasPermission() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  },
+
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  },
+
+  async getDeviceToken() {
+    const kept = await getValue(TOKEN_KEY);
+    if (kept) return kept;
+    const token = newToken();
+    const stored = await saveValue(TOKEN_KEY, token);
+    return 'success' in stored ? token : undefined;
+  },
+
+  // The id this layer makes never changes.
+  onTokenRefresh() {
+    return () => {};
+  },
+
+  onForegroundMessage(listener) {
+    foregroundListeners.add(listener);
+    startPolling();
+    return () => {
+      foregroundListeners.delete(listener);
+    };
+  },
+
+  // A browser page is never started by a notification.
+  async wasOpenedByNotification() {
+    return false;
+  },
+
+  onNotificationOpened(listener) {
+    const handler = () => listener();
+    window.addEventListener(NOTIFICATION_OPENED_EVENT, handler);
+    return () => window.removeEventListener(NOTIFICATION_OPENED_EVENT, handler);
+  },
+
+  registerBackgroundMessageTask(task) {
+    backgroundTask = task;
+    startPolling();
+  },
+};
