@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The reanimated mock loads worklets, whose native runtime does not exist under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

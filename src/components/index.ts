@@ -52,3 +52,6 @@ export { AttachmentDownloader, type AttachmentState } from './AttachmentDownload
 export { default as AttachmentPreview } from './AttachmentPreview';
 export { default as AttachmentListPreview } from './AttachmentListPreview';
 export { default as AttachmentGrid } from './AttachmentGrid';
+
+// Zoomable image
+export { default as ZoomableImage } from './ZoomableImage';
