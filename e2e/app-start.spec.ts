@@ -1,7 +1,8 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the web build opens and renders its first screen without errors', async ({ page, pageErrors, service }) => {
+test('the web build opens on the intro at its first start, without errors', async ({ page, pageErrors, service }) => {
   await openApp(page);
-  await expect(page.getByText('Quorvalen')).toBeVisible();
+  await expect(page.getByTestId('intro-slide-notifications')).toBeVisible();
+  await expect(page.getByText('Skip')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

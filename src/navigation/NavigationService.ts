@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { logScreenView } from '@/platform/analytics';
-import { ROUTE_PARENTS } from './routeTree';
+import { ROOT_SWITCH_ROUTES, ROUTE_PARENTS } from './routeTree';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -30,6 +30,19 @@ const MAX_PENDING = 20;
 let navigator: NavigatorHandle | null = null;
 let pending: NavigationAction[] = [];
 let lastState: AnyState | undefined;
+
+/**
+ * How the root switch took a request to show one of its routes: it now shows another route
+ * ("moved"), it showed that route already ("same"), or it will not show it ("refused").
+ */
+export type SwitchOutcome = 'moved' | 'same' | 'refused';
+export type SwitchHandler = (switchRoute: string) => SwitchOutcome;
+
+// The root switch renders only the route it shows, so its routes are moved by the app, not by
+// navigation actions; a navigation into a switch route that is not drawn yet waits for it.
+const SWITCH_ROUTES: ReadonlySet<string> = new Set(ROOT_SWITCH_ROUTES);
+let switchHandler: SwitchHandler | null = null;
+let afterSwitch: NavigationAction[] = [];
 
 interface NestedRoute {
   name: string;
@@ -86,13 +99,48 @@ function onReady(): void {
   handleStateChange(navigator?.getRootState?.());
 }
 
+function setSwitchHandler(handler: SwitchHandler | null): void {
+  switchHandler = handler;
+  afterSwitch = [];
+}
+
+/** Called by the root switch once it draws a newly shown route: what waited for it runs. */
+function onSwitchShown(): void {
+  const waiting = afterSwitch;
+  afterSwitch = [];
+  waiting.forEach(dispatch);
+}
+
+/** The switch route on the way to `routeName` (itself when it is one), if any. */
+function switchRouteOf(routeName: string): string | undefined {
+  if (SWITCH_ROUTES.has(routeName)) return routeName;
+  return ROUTE_PARENTS.get(routeName)?.find((name) => SWITCH_ROUTES.has(name));
+}
+
+/** Moves the root switch where `routeName` needs it, then dispatches, defers or drops `action`. */
+function dispatchThroughSwitch(routeName: string, action: NavigationAction): void {
+  const switchRoute = switchRouteOf(routeName);
+  if (!switchHandler || !switchRoute) {
+    dispatch(action);
+    return;
+  }
+  const outcome = switchHandler(switchRoute);
+  if (outcome === 'refused') {
+    console.log(`[navigation] the root switch refused ${switchRoute}`);
+    return;
+  }
+  if (switchRoute === routeName) return;
+  if (outcome === 'moved') afterSwitch.push(action);
+  else dispatch(action);
+}
+
 function navigate(routeName: string, params?: RouteParams): void {
   const route = nestedRoute(routeName, params);
   if (!route) {
     console.log(`[navigation] no navigator registers ${routeName}`);
     return;
   }
-  dispatch(CommonActions.navigate(route));
+  dispatchThroughSwitch(routeName, CommonActions.navigate(route));
 }
 
 function navigateAndReset(routeName: string, params?: RouteParams): void {
@@ -101,7 +149,7 @@ function navigateAndReset(routeName: string, params?: RouteParams): void {
     console.log(`[navigation] no navigator registers ${routeName}`);
     return;
   }
-  dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  dispatchThroughSwitch(routeName, CommonActions.reset({ index: 0, routes: [route] }));
 }
 
 function goBack(): void {
@@ -147,6 +195,8 @@ function handleStateChange(state: AnyState | undefined): void {
 
 export const NavigationService = {
   setTopLevelNavigator,
+  setSwitchHandler,
+  onSwitchShown,
   onReady,
   navigate,
   navigateAndReset,

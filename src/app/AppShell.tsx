@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { ToastHost } from '@/components/ToastHost';
+import { TranslateHandle } from '@/locale';
+import { AppContainer } from '@/navigation/AppContainer';
+import type { ScreenProps } from '@/navigation/ScreenProps';
+import { AlertHost } from '@/platform/alerts';
+import { BottomModalProvider } from '@/screens/placeholders/TemporaryBottomModalProvider';
+import { ThemeHandle } from '@/theme';
+
+import { AppContextProvider } from './AppContextProvider';
+
+/** The providers that need the theme, the translate function and the store around the navigator. */
+export function AppShell() {
+  const { theme } = ThemeHandle();
+  const { t } = TranslateHandle();
+  const screenProps = useMemo<ScreenProps>(() => ({ theme, t }), [theme, t]);
+  return (
+    <PaperProvider theme={theme}>
+      <BottomModalProvider>
+        <AppContextProvider>
+          <AppContainer screenProps={screenProps} />
+        </AppContextProvider>
+      </BottomModalProvider>
+      <AlertHost />
+      <ToastHost />
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import { App } from './App';
+
+/** The registered root component. */
+export function Root() {
+  return <App />;
+}

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { ComingSoonScreen } from '@/screens/placeholders/TemporaryComingSoonScreen';
+import { GridDashboardScreen } from '@/screens/placeholders/TemporaryGridDashboardScreen';
+import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+
+import { HOME_STACK_HEADERS, homeHeaderOptions, type HomeStackRoute } from './homeStackHeaders';
+import { defaultHeaderOptions } from './headerOptions';
+import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { Routes } from './Routes';
+import { HOME_LAYOUT, HOME_STACK_ROUTES } from './routeTree';
+import type { ScreenComponent } from './screenComponent';
+import { ScreenPropsHandle } from './ScreenProps';
+
+/**
+ * The screens built so far; every other route of the home stack shows the shared placeholder
+ * under its own name, path and header until its screen is built.
+ */
+const HOME_STACK_SCREENS: Partial<Readonly<Record<HomeStackRoute, ScreenComponent>>> = {
+  [Routes.HOME_TABS]: HOME_LAYOUT === 'grid' ? GridDashboardScreen : HomeTabsNavigator,
+  [Routes.DASHBOARD_NEW]: GridDashboardScreen,
+  [Routes.COMMING_SOON]: ComingSoonScreen,
+};
+
+const Stack = createStackNavigator();
+
+/** The home and every full-screen feature of the main app, each with its own bar. */
+export function HomeStackNavigator() {
+  const { theme } = ScreenPropsHandle();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ headerMode: 'screen', ...defaultHeaderOptions(theme) }),
+    [theme],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {HOME_STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={HOME_STACK_SCREENS[route] ?? NotYetAvailableScreen}
+          options={({ route: shown }) => homeHeaderOptions(HOME_STACK_HEADERS[route], shown.params)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

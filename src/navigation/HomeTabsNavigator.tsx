@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DashboardScreen } from '@/screens/home/DashboardScreen';
+import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+
+import { HomeTabBar } from './HomeTabBar';
+import { HOME_TABS, type HomeTabRoute } from './homeTabs';
+import { Routes } from './Routes';
+import type { ScreenComponent } from './screenComponent';
+
+const TAB_SCREENS: Partial<Readonly<Record<HomeTabRoute, ScreenComponent>>> = {
+  [Routes.DASHBOARD]: DashboardScreen,
+};
+
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <HomeTabBar {...props} />}>
+      {HOME_TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TAB_SCREENS[tab.route] ?? NotYetAvailableScreen}
+          options={{ title: tab.title }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The tabs home: a one-route stack around the four bottom tabs. */
+export function HomeTabsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.HOME_CONTAINER} component={HomeTabs} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { LoginSupportScreen } from '@/screens/auth/LoginSupportScreen';
+import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+
+import { Routes } from './Routes';
+import { LOGIN_STACK_ROUTES } from './routeTree';
+
+type LoginRoute = (typeof LOGIN_STACK_ROUTES)[number];
+
+const LOGIN_SCREENS: Readonly<Record<LoginRoute, ComponentType<never>>> = {
+  [Routes.LOGIN_SCREEN]: LoginScreen,
+  [Routes.LOGIN_SUPPORT_SCREEN]: LoginSupportScreen,
+  [Routes.ONLINE_ADMISSION]: NotYetAvailableScreen,
+};
+
+const Stack = createStackNavigator();
+
+/** Sign-in, its support page and the admission enquiry; each draws its own header row. */
+export function LoginStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {LOGIN_STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={LOGIN_SCREENS[route] as ComponentType} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { modalOpacityconfig } from './modalOpacityconfig';
+import { Routes } from './Routes';
+import { MAIN_STACK_ROUTES } from './routeTree';
+import type { ScreenComponent } from './screenComponent';
+
+type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
+
+const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
+  [Routes.DRAWER_STACK]: DrawerNavigator,
+  [Routes.STUDENTS_SELECTOR]: StudentSelectorScreen,
+  [Routes.IMAGE_VIEWER]: NotYetAvailableScreen,
+  [Routes.DATE_PICKER]: NotYetAvailableScreen,
+  [Routes.PERMISSIONS_ANDROID]: NotYetAvailableScreen,
+  [Routes.PAYMENT_BY_PAYTM]: NotYetAvailableScreen,
+  [Routes.RAORPAY_PAYMENT]: NotYetAvailableScreen,
+  [Routes.PAYMENT_DETAILS]: NotYetAvailableScreen,
+};
+
+const Stack = createStackNavigator();
+
+// Overlays are transparent cards: the drawer and the screen under it stay drawn and mounted.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'transparentModal' as const,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  ...modalOpacityconfig(),
+};
+
+/** The drawer at the bottom, and the overlays that open above it. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {MAIN_STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={MAIN_SCREENS[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

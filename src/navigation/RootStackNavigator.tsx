@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+
+import { RootSwitchNavigator } from './RootSwitchNavigator';
+import { ROOT_ROUTES } from './routeTree';
+
+const Stack = createStackNavigator();
+
+/** The whole app, with the update screen that only a deep link opens above it. */
+export function RootStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name={ROOT_ROUTES.MAIN} component={RootSwitchNavigator} />
+      <Stack.Screen name={ROOT_ROUTES.APP_UPDATE} component={NotYetAvailableScreen} />
+    </Stack.Navigator>
+  );
+}

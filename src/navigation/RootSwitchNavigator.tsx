@@ -1,0 +1,45 @@
+import { useEffect, type ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ProfileErrorScreen } from '@/screens/errors/ProfileErrorScreen';
+import { AppIntroScreen } from '@/screens/intro/AppIntroScreen';
+import { LoadingScreen } from '@/screens/auth/LoadingScreen';
+
+import { LoginStackNavigator } from './LoginStackNavigator';
+import { MainStackNavigator } from './MainStackNavigator';
+import { NavigationService } from './NavigationService';
+import { useShownSwitchRoute } from './rootSwitch';
+import { Routes } from './Routes';
+import { ROOT_SWITCH_ROUTES } from './routeTree';
+
+type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
+
+const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
+  [Routes.MAIN_APP]: MainStackNavigator,
+  [Routes.PROFILE_ERROR]: ProfileErrorScreen,
+  [Routes.APP_INTRO]: AppIntroScreen,
+  [Routes.LOGIN_STACK]: LoginStackNavigator,
+  [Routes.LOADING]: LoadingScreen,
+};
+
+const Switch = createStackNavigator();
+
+/**
+ * Exactly one of loading, login, main app, profile error and intro. Only the shown route is
+ * registered, so leaving a route closes all its screens and coming back starts it afresh.
+ */
+export function RootSwitchNavigator() {
+  const shown = useShownSwitchRoute();
+
+  useEffect(() => {
+    NavigationService.onSwitchShown();
+  }, [shown]);
+
+  return (
+    <Switch.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {ROOT_SWITCH_ROUTES.filter((route) => route === shown).map((route) => (
+        <Switch.Screen key={route} name={route} component={SWITCH_SCREENS[route]} />
+      ))}
+    </Switch.Navigator>
+  );
+}

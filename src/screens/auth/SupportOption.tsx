@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { DividerX, IconX, Row, Section, TitleX, TouchableX, type IconOrigin } from '@/components';
+import { ThemeHandle } from '@/theme';
+
+export interface SupportOptionProps {
+  info: string;
+  onPress: () => void;
+  icon: string;
+  origin?: IconOrigin;
+}
+
+/** One bordered row of the support page. */
+export function SupportOption({ info, onPress, icon, origin }: SupportOptionProps) {
+  const { theme } = ThemeHandle();
+  return (
+    <>
+      <TouchableX border onPress={onPress} accessibilityRole="button" accessibilityLabel={info}>
+        <Section>
+          <Row>
+            <IconX origin={origin} name={icon} size={18} color={theme.colors.accent} />
+            <TitleX style={styles.text}>{info}</TitleX>
+          </Row>
+        </Section>
+      </TouchableX>
+      <DividerX />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginLeft: 12 } });

@@ -1,0 +1,2 @@
+/** Holds the version check's place in session control until it lands. */
+export const AppUpdateCheck = (): void => undefined;

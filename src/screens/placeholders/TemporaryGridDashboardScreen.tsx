@@ -1,0 +1,4 @@
+import { NotYetAvailableScreen } from './NotYetAvailableScreen';
+
+/** Holds the grid home until its screen lands. */
+export const GridDashboardScreen = NotYetAvailableScreen;
