@@ -39,18 +39,21 @@ type Now = Date | number;
 
 const SERVER_FORMAT = 'YYYY-MM-DD';
 
-function startOfDay(date: string) {
-  return moment(date, [moment.ISO_8601, SERVER_FORMAT]).startOf('day');
+function startOfDay(date: string): moment.Moment {
+  return moment(date, moment.ISO_8601).startOf('day');
 }
 
-/** Due from the first moment of its day; a group with nothing left to pay is never due. */
-export function dueStatusOf(date: string, balance: number, now: Now = clockNow()): FeeDueStatus {
+function statusOfDay(start: moment.Moment, balance: number, now: Now): FeeDueStatus {
   if (balance <= 0) return 'OK';
-  const start = startOfDay(date);
   const current = moment(now);
   if (current.isAfter(start)) return 'DUE';
   if (start.isAfter(current)) return 'UPCOMING';
   return 'OK';
+}
+
+/** Due from the first moment of its day; a group with nothing left to pay is never due. */
+export function dueStatusOf(date: string, balance: number, now: Now = clockNow()): FeeDueStatus {
+  return statusOfDay(startOfDay(date), balance, now);
 }
 
 function dueDateText(row: FeeInstallment): string | undefined {
@@ -74,7 +77,8 @@ function dateGroup(dueDate: string, installments: FeeInstallment[], now: Now): F
   const sum = sumBy(installments, (row) => row.processedAmount);
   const cleared = sumBy(installments, (row) => row.cleared_amount);
   const balance = subtractAmounts(sum, cleared);
-  const date = moment(dueDate, [moment.ISO_8601, SERVER_FORMAT]).format(SERVER_FORMAT);
+  const day = startOfDay(dueDate);
+  const date = day.format(SERVER_FORMAT);
   return {
     date,
     installments,
@@ -83,7 +87,7 @@ function dateGroup(dueDate: string, installments: FeeInstallment[], now: Now): F
     uncleared: sumBy(installments, (row) => row.uncleared_amount),
     balance,
     availableBalance: sumBy(installments, (row) => row.balance),
-    status: dueStatusOf(date, balance, now),
+    status: statusOfDay(day, balance, now),
   };
 }
 
