@@ -70,7 +70,7 @@ export function IconX({
   paddingLeft,
   style,
 }: IconXProps) {
-  const Family = (origin && FAMILIES[origin]) || Ionicons;
+  const Family = (origin && FAMILIES[origin]) || FAMILIES[ICON_TYPE.ICONICONS];
   const padding = paddingLeft ? { paddingLeft } : null;
   return <Family name={name} size={size} color={color} style={[padding, style]} />;
 }

@@ -1,21 +1,15 @@
-import { Card, type CardProps } from 'react-native-paper';
 import { ThemeHandle } from '@/theme';
 import { CardStyles } from './CardStyles';
-
-export type LoadingCardProps = CardProps;
+import { ElevatedCard, type CardXProps } from './CardX';
 
 /** The flat, pale card under the skeleton placeholders. */
-export default function LoadingCard({ style, ...rest }: LoadingCardProps) {
+export default function LoadingCard({ style, ...rest }: CardXProps) {
   const { theme } = ThemeHandle();
   return (
-    <Card
-      {...(rest as CardProps)}
+    <ElevatedCard
+      {...rest}
       elevation={0}
-      style={[
-        CardStyles.card,
-        { elevation: 0, backgroundColor: theme.colors.cardLoadingBack },
-        style,
-      ]}
+      style={[CardStyles.card, { elevation: 0, backgroundColor: theme.colors.cardLoadingBack }, style]}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import {
   InteractionManager,
+  type AccessibilityRole,
   Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
@@ -27,7 +28,7 @@ export interface TouchableXProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityRole?: TouchableOpacity['props']['accessibilityRole'];
+  accessibilityRole?: AccessibilityRole;
 }
 
 function TouchableX({

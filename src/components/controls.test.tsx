@@ -37,7 +37,7 @@ describe('IconX', () => {
     [ICON_TYPE.FEATHER_ICONS, Feather],
   ])('origin %s picks its family', (origin, family) => {
     renderWithKit(<IconX origin={origin} name="download" />);
-    expect(screen.UNSAFE_getByType(family).props.name).toBe('download');
+    expect(screen.UNSAFE_getByType(family as never).props.name).toBe('download');
   });
 
   test('lays the left padding before the caller style', () => {

@@ -15,7 +15,7 @@ export { default as InputX, type InputXHandle, type InputXProps } from './InputX
 export { default as PasswordInputX, type PasswordInputXHandle } from './PasswordInputX';
 export { default as IconX, ICON_TYPE, type IconOrigin } from './IconX';
 export { default as ButtonX, type ButtonXProps } from './ButtonX';
-export { default as CardX } from './CardX';
+export { default as CardX, type CardXProps } from './CardX';
 export { CardStyles } from './CardStyles';
 export { default as LoadingCard } from './LoadingCard';
 export { default as TouchableX, type TouchableXProps } from './TouchableX';

@@ -25,7 +25,7 @@ export function renderInModalStack(routeName: string, component: ComponentType<n
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}>
           <Stack.Screen name="Opener" component={Opener} initialParams={{ target: routeName, params }} />
-          <Stack.Screen name={routeName} component={component} />
+          <Stack.Screen name={routeName} component={component as ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
     </KitProviders>,
