@@ -25,7 +25,7 @@ export function NotificationsBanner({ grid }: NotificationsBannerProps) {
   if (!busy && !unreadCount) return <View style={styles.empty} testID="notifications-banner-empty" />;
   return (
     <CardX
-      mode="contained"
+      elevation={0}
       style={[styles.card, grid ? styles.gridCard : null, { backgroundColor: theme.colors.primary }]}
       onPress={() => NavigationService.navigate(grid ? Routes.NOTIFICATION_NEW : Routes.INBOX)}
       testID="notifications-banner"

@@ -17,7 +17,7 @@ function SchoolPhotoStrip({ sizeSchools, school }: SchoolPhotoStripProps) {
   const picks = useStoreState((state) => state.gallery.randomPhoto(school.id));
   if (!picks || picks.length === 0) return null;
   return (
-    <CardX mode="contained" style={styles.card} testID={`photo-strip-${school.id}`}>
+    <CardX elevation={0} style={styles.card} testID={`photo-strip-${school.id}`}>
       {sizeSchools > 1 ? (
         <>
           <Heading>{(school.name ?? '').trim()}</Heading>

@@ -22,7 +22,7 @@ export function StudentCard({ student, onPress, active, school }: StudentCardPro
   const schoolName = student.schoolWithSetting?.data?.name;
   return (
     <CardX
-      mode="contained"
+      elevation={0}
       style={[styles.card, active ? { backgroundColor: theme.colors.background } : null]}
       onPress={press}
       testID={`student-card-${student.id}`}
