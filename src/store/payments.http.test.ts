@@ -3,7 +3,10 @@ import { NativeModules } from 'react-native';
 import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 import type { UserProfile } from '@/api/records/profile';
 
-import type { CompanyDues, PaymentSelection } from './payments';
+import { requestJson } from '../../dev/school-service/src/testHttp';
+
+import type { CompanyDues } from './fees';
+import type { PaymentSelection } from './payments';
 import { AARAV, signedInStore, stateSettles, type GuardianSession } from './testing/guardianStore';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
@@ -45,15 +48,10 @@ function dueSelection(companyId: number): PaymentSelection {
   return { company, installments: due?.data.flatMap((group) => group.installments) ?? [], sum: due?.balance ?? 0 };
 }
 
+/** What a gateway's hosted page does when the guardian presses one of its buttons. */
 async function gatewayPage(path: string, body: unknown) {
-  const answer = await fetchJson(`${service.origin}/pay/${path}`, body);
-  return answer as Record<string, string>;
-}
-
-async function fetchJson(url: string, body: unknown) {
-  const { requestJson } = require('../../dev/school-service/src/testHttp') as typeof import('../../dev/school-service/src/testHttp');
-  const answer = await requestJson(url, { method: 'POST', body });
-  return answer.body as unknown;
+  const answer = await requestJson(`${service.origin}/pay/${path}`, { method: 'POST', body });
+  return answer.body as Record<string, string>;
 }
 
 function historyRow(id: unknown) {

@@ -1,0 +1,92 @@
+import { NO_STUDENTS_LOGIN } from './seed/accounts';
+import { requestJson } from './testHttp';
+import { startSchoolService, type RunningSchoolService } from './testing';
+
+let service: RunningSchoolService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startSchoolService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.control.reset();
+  token = (await service.login()).access_token;
+});
+
+function order(overrides: Record<string, unknown> = {}) {
+  return {
+    amount: '2650',
+    gateway: 'easypay',
+    currency: 'INR',
+    custom: { object: 'company', id: 2, name: 'Quorvalen Transport Services', installments: [{ id: 9201, name: 'Bus Fee - Quarter 1', amount: 2650 }] },
+    company_id: 2,
+    device: {},
+    school_id: 2040,
+    paymentable_type: 'student',
+    paymentable_id: 1001,
+    configpath: 'app.2',
+    ...overrides,
+  };
+}
+
+const post = (path: string, body: unknown, headers: Record<string, string> = {}, as = token) =>
+  requestJson(`${service.baseURL}${path}`, { method: 'POST', token: as, body, headers });
+
+describe('orders', () => {
+  test.each([
+    ['an amount other than the sum of its installments', order({ amount: '2700' }), 422],
+    ['more than is open on an installment (a pending payment holds 2000.00 of it)', order({ amount: '4650', custom: { ...order().custom, installments: [{ id: 9201, name: 'x', amount: 4650 }] } }), 422],
+    ['an installment of another company', order({ amount: '6500', custom: { ...order().custom, installments: [{ id: 9102, name: 'x', amount: 6500 }] } }), 422],
+    ['a configuration path of another company', order({ configpath: 'app.1' }), 422],
+    ['a student of another account', order({ paymentable_id: 9999 }), 404],
+  ])('refuses %s', async (_label, body, status) => {
+    expect((await post('easypay/order', body)).status).toBe(status);
+  });
+
+  test('a Paytm order of a school without Paytm comes without a merchant id and records nothing', async () => {
+    const answer = await post('paytm-wallet/payment', order({ gateway: 'paytm' }), { configpath: 'app.2' });
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toHaveProperty('MID');
+    const history = await requestJson(`${service.baseURL}payment-transactions?student_ids[]=1001`, { token });
+    expect(history.body.data).toHaveLength(4);
+  });
+
+  test('a guardian sees only the fee accounts and payments of their own students', async () => {
+    const other = (await service.login(NO_STUDENTS_LOGIN.username, NO_STUDENTS_LOGIN.password)).access_token;
+    expect((await requestJson(`${service.baseURL}student/profile?id=1001&include=ledger`, { token: other })).status).toBe(404);
+    const history = await requestJson(`${service.baseURL}payment-transactions?student_ids[]=1001`, { token: other });
+    expect(history.body.data).toEqual([]);
+    expect((await post('paytm-wallet/verify', { ORDERID: 'QVT5A1C0001', recheck: true }, {}, other)).status).toBe(404);
+  });
+});
+
+describe('payment pages', () => {
+  test('the easypay page shows its order; its outcome is decided once and read back signed in only', async () => {
+    const { id } = (await post('easypay/order', order())).body;
+    const page = await requestJson(`${service.easypayBaseURL}easypay?order_id=${id}&school_id=2040`);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Rs. 2650');
+
+    const complete = (outcome: string) => requestJson(`${service.easypayBaseURL}easypay/complete`, { method: 'POST', body: { order_id: id, outcome } });
+    expect((await complete('failure')).body).toEqual({ returnPath: `/pay/easypay/return?order_id=${id}` });
+    await complete('success');
+
+    const returnAddress = `${service.easypayBaseURL}easypay/return?order_id=${id}`;
+    expect((await requestJson(returnAddress)).status).toBe(401);
+    expect((await requestJson(returnAddress, { token })).body.response).toMatchObject({ status: 'TXN_FAILURE', ORDERID: id });
+  });
+
+  test('an unknown order gets a page that names nothing from the address', async () => {
+    const page = await requestJson(`${service.easypayBaseURL}easypay?order_id=%3Cscript%3Ealert(1)%3C%2Fscript%3E`);
+    expect(page.body).toContain('This order is not known.');
+    expect(page.body).not.toContain('<script>alert');
+  });
+
+  test.each(['paytm', 'payu', 'razorpay'])('the %s page takes its order only from the window that opened it', async (gateway) => {
+    const page = await requestJson(`${service.easypayBaseURL}${gateway}`);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('event.source !== window.opener');
+    expect(page.body).toContain("postMessage({ type: 'gateway-result', result }, appOrigin)");
+  });
+});
