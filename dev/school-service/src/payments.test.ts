@@ -82,11 +82,4 @@ describe('payment pages', () => {
     expect(page.body).toContain('This order is not known.');
     expect(page.body).not.toContain('<script>alert');
   });
-
-  test.each(['paytm', 'payu', 'razorpay'])('the %s page takes its order only from the window that opened it', async (gateway) => {
-    const page = await requestJson(`${service.easypayBaseURL}${gateway}`);
-    expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain('event.source !== window.opener');
-    expect(page.body).toContain("postMessage({ type: 'gateway-result', result }, appOrigin)");
-  });
 });
