@@ -27,6 +27,6 @@ export default function NoData({ message = 'No Data Found', action, onAction }: 
 }
 
 const styles = StyleSheet.create({
-  picture: { height: Metrics.screenWidth / 2, aspectRatio: 1, margin: 10 },
+  picture: { width: Metrics.screenWidth / 2, height: Metrics.screenWidth / 2, margin: 10 },
   message: { textAlign: 'center' },
 });

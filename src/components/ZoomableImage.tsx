@@ -124,15 +124,17 @@ function ZoomablePicture({ source, onSingleTap }: { source: ImageSourcePropType;
       settlePan(panY, scale.value, focalY.value, HEIGHT, event.velocityY);
     });
 
-  // A tap counts only when no pinch or pan took place.
+  // A tap counts only when no pinch or pan took place: the first of them to start cancels the
+  // others, and a finger that moves is no tap.
   const tap = Gesture.Tap()
+    .maxDistance(10)
     .runOnJS(true)
     .withTestId('zoomable-image-tap')
     .onEnd((_event, success) => {
       if (success) onSingleTap?.();
     });
 
-  const gesture = Gesture.Exclusive(Gesture.Simultaneous(pinch, pan), tap);
+  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [
