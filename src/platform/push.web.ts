@@ -16,7 +16,7 @@ const TOKEN_KEY = '@webPushToken';
 const PENDING_PATH = 'push/pending';
 /** How long the service holds a poll open while nothing is queued, in seconds. */
 const POLL_WAIT_SECONDS = 20;
-/** The pause before polling again when the poll could not be made or failed. */
+/** The pause before polling again after a failed poll. */
 const RETRY_MS = 2000;
 
 type MessageListener = (message: PushMessage) => void;
@@ -25,6 +25,8 @@ type BackgroundTask = (message: PushMessage) => Promise<void>;
 const foregroundListeners = new Set<MessageListener>();
 let backgroundTask: BackgroundTask | undefined;
 let polling = false;
+/** Set when polling is asked for while a poll runs, so an idle answer does not end the loop. */
+let askedAgain = false;
 
 const service = create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 });
 
@@ -52,32 +54,37 @@ function deliver(message: PushMessage): void {
   });
 }
 
-/** One poll; true when the service answered, so the next one can start at once. */
-async function pollOnce(): Promise<boolean> {
+type PollOutcome = 'answered' | 'failed' | 'idle';
+
+/** One poll; idle when there is nothing to collect: no token made yet, or nobody signed in. */
+async function pollOnce(): Promise<PollOutcome> {
   const token = await getValue(TOKEN_KEY);
   const credentials = token ? await getLoginCredentials() : false;
-  if (!token || !credentials || !credentials.access_token) return false;
+  if (!token || !credentials || !credentials.access_token) return 'idle';
   const answer = await service.get<{ data?: unknown }>(
     PENDING_PATH,
     { fcm_key: token, wait: POLL_WAIT_SECONDS },
     { headers: { Authorization: `Bearer ${credentials.access_token}`, Accept: 'application/json' } },
   );
-  if (!answer.ok) return false;
+  if (!answer.ok) return 'failed';
   const messages = Array.isArray(answer.data?.data) ? answer.data.data : [];
   messages.forEach((entry: { messageId?: unknown; data?: unknown } | null) => {
     deliver(pushMessageOf(entry?.messageId, entry?.data));
   });
-  return true;
+  return 'answered';
 }
 
-// Polls for as long as something listens; a new listener starts it again.
+// Polls while something listens and there is something to collect; a new listener, a new
+// token or a sign-in that asks for the token starts it again.
 async function pollLoop(): Promise<void> {
   if (polling) return;
   polling = true;
   try {
     while (hasConsumers()) {
-      const answered = await pollOnce();
-      if (!answered && hasConsumers()) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      askedAgain = false;
+      const outcome = await pollOnce();
+      if (outcome === 'idle' && !askedAgain) break;
+      if (outcome === 'failed') await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
     }
   } finally {
     polling = false;
@@ -85,6 +92,7 @@ async function pollLoop(): Promise<void> {
 }
 
 function startPolling(): void {
+  askedAgain = true;
   void pollLoop();
 }
 
@@ -100,10 +108,10 @@ export const PushMessaging: PushMessagingLayer = {
 
   async getDeviceToken() {
     const kept = await getValue(TOKEN_KEY);
-    if (kept) return kept;
-    const token = newToken();
-    const stored = await saveValue(TOKEN_KEY, token);
-    return 'success' in stored ? token : undefined;
+    const token = kept || newToken();
+    if (!kept && !('success' in (await saveValue(TOKEN_KEY, token)))) return undefined;
+    startPolling();
+    return token;
   },
 
   // The id this layer makes never changes.

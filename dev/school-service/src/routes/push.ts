@@ -67,12 +67,12 @@ const pushRoutes: FastifyPluginAsync = async (app) => {
     const wait = readWait(input, query);
     input.check();
 
-    // Only the keys this account registered are its own; another key is answered as empty.
+    // Only the keys this account registered are its own; another key collects nothing, and is
+    // held like an empty queue so a client that polls before registering does not spin.
     const owned = () => account.fcmTokens.some((token) => token.fcm_key === key);
+    const ready = () => owned() && (tables().queues.get(key)?.length ?? 0) > 0;
     const until = Date.now() + wait * 1000;
-    while (owned() && !tables().queues.get(key)?.length && Date.now() < until && !request.raw.socket.destroyed) {
-      await sleep(WAIT_STEP_MS);
-    }
+    while (!ready() && Date.now() < until && !request.raw.socket.destroyed) await sleep(WAIT_STEP_MS);
     return { data: owned() ? takeQueued(tables(), key) : [] };
   });
 };
