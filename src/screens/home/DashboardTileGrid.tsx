@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeLoadingView } from '@/components';
 import { LMS_FEATURE } from '@/config/AppConfig';
@@ -11,22 +11,22 @@ import { PayFeesBanner } from './PayFeesBanner';
 
 const TILES = tilesFor(LMS_FEATURE);
 
-/** The feature tiles and the pay-fees banner, once the profile has loaded. */
+/** The feature tiles, three to a row, and the pay-fees banner, once the profile has loaded. */
 export function DashboardTileGrid() {
   const loaded = useStoreState((state) => state.user.status === STATUS.SUCCESS);
   if (!loaded) return <HomeLoadingView />;
   return (
     <>
-      <FlatList
-        data={TILES}
-        numColumns={3}
-        scrollEnabled={false}
-        keyExtractor={(item, index) => `${index}${item.id}key`}
-        renderItem={({ item }) => <DashboardTile item={item} />}
-      />
+      <View style={styles.grid}>
+        {TILES.map((item, index) => (
+          <DashboardTile key={`${index}${item.id}key`} item={item} />
+        ))}
+      </View>
       <PayFeesBanner />
     </>
   );
 }
+
+const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });
 
 export default DashboardTileGrid;

@@ -26,7 +26,7 @@ export function HomeTabFrame({ color, hideMenu, navigation, children }: HomeTabF
   const colour = color ?? theme.colors.header;
   const grid = homeLayoutFor(TEMPLET) === 'grid';
   return (
-    <View style={[styles.fill, { backgroundColor: colour }]}>
+    <View style={[styles.fill, { backgroundColor: colour }]} testID="home-tab-frame">
       {children}
       {hideMenu ? null : (
         <View style={styles.strip}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SchoolRecord } from '@/api/records/schools';
 import { CardX, Heading, TextX } from '@/components';
@@ -19,10 +19,10 @@ function SchoolPhotoStrip({ sizeSchools, school }: SchoolPhotoStripProps) {
   return (
     <CardX elevation={0} style={styles.card} testID={`photo-strip-${school.id}`}>
       {sizeSchools > 1 ? (
-        <>
+        <View>
           <Heading>{(school.name ?? '').trim()}</Heading>
           <TextX small>Photos & Videos</TextX>
-        </>
+        </View>
       ) : (
         <Heading>School Photos & Videos</Heading>
       )}
