@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import AttachmentPreview from './AttachmentPreview';
 
 export interface AttachmentGridProps {
@@ -9,30 +9,28 @@ export interface AttachmentGridProps {
   small?: boolean;
 }
 
-/** Every attachment of one item as a grid of tiles. */
+/**
+ * Every attachment of one item as a grid of tiles. The grid sits inside the screen's scroll
+ * view, so it is a wrapped row rather than a list that would scroll (and recycle) on its own.
+ */
 export default function AttachmentGrid({ attachments = [], fileKey, small }: AttachmentGridProps) {
-  const columns = small ? 4 : 2;
   return (
     <View style={styles.grid}>
-      <FlatList
-        // A list cannot change its column count in place, so a new count makes a new list.
-        key={columns}
-        data={attachments}
-        numColumns={columns}
-        scrollEnabled={false}
-        keyExtractor={(item, index) => `${index}-${String(item.id ?? '')}`}
-        renderItem={({ item }) => {
-          const value = item[fileKey];
-          const url = typeof value === 'string' ? value : undefined;
-          // Four small tiles share a row as two big ones do.
-          return small ? <AttachmentPreview url={url} style={styles.quarter} /> : <AttachmentPreview url={url} big />;
-        }}
-      />
+      {attachments.map((item, index) => {
+        const value = item[fileKey];
+        const url = typeof value === 'string' ? value : undefined;
+        const key = `${index}-${String(item.id ?? '')}`;
+        return small ? (
+          <AttachmentPreview key={key} url={url} style={styles.quarter} />
+        ) : (
+          <AttachmentPreview key={key} url={url} big />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { margin: 10 },
+  grid: { margin: 10, flexDirection: 'row', flexWrap: 'wrap' },
   quarter: { width: '25%' },
 });

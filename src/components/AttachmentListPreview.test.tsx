@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathExists } from '@/platform/files';
 import { renderWithKit } from './testing/renderWithKit';
@@ -47,12 +47,13 @@ describe('AttachmentListPreview', () => {
 
 describe('AttachmentGrid', () => {
   test.each([
-    [true, 4],
-    [false, 2],
-  ])('small %s puts %d tiles in a row, one per attachment', async (small, columns) => {
+    [true, '25%'],
+    [false, '50%'],
+  ])('small %s gives each of the tiles the width %s of a row', async (small, width) => {
     renderWithKit(<AttachmentGrid attachments={files(5)} fileKey="attachment" small={small} />);
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
-    expect(screen.getAllByTestId('attachment-tile')).toHaveLength(5);
+    const tiles = screen.getAllByTestId('attachment-tile');
+    expect(tiles).toHaveLength(5);
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).width)).toEqual(Array(5).fill(width));
     await waitFor(() => expect(pathExists).toHaveBeenCalled());
   });
 
