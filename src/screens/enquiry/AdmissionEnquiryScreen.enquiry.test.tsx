@@ -151,3 +151,16 @@ test('a success left by an earlier enquiry does not close a form just opened', (
   renderScreen(<AdmissionEnquiryScreen navigation={{ goBack }} />, store);
   expect(goBack).not.toHaveBeenCalled();
 });
+
+test('a submission that ends after the screen has closed moves nothing', async () => {
+  const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => undefined);
+  const goBack = jest.fn();
+  const { store } = enquiryStore();
+  const { unmount } = renderScreen(<AdmissionEnquiryScreen navigation={{ goBack }} />, store);
+  await fillRequired();
+  fireEvent.press(screen.getByTestId('enquiry-submit'));
+  unmount();
+  act(() => store.getActions().enquiry.mergeState({ submitStatus: STATUS.SUCCESS }));
+  expect(goBack).not.toHaveBeenCalled();
+  expect(success).not.toHaveBeenCalled();
+});
