@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../../dev/school-service/src/server';
 import { serveStatic } from '../../dev/web/serveStatic';
@@ -52,6 +52,13 @@ async function timeToLogin(page: Page, slowdown: number): Promise<number> {
   return elapsed;
 }
 
+/** A fresh browser profile that has seen the intro once, as a returning visitor has. */
+async function introSeen(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addInitScript(() => window.localStorage.setItem('@intro', 'yes'));
+  return context.newPage();
+}
+
 async function main() {
   exportBuild();
   const service = buildServer({});
@@ -64,7 +71,7 @@ async function main() {
   try {
     // What the first screen loads.
     const scripts = new Set<string>();
-    const first = await browser.newPage();
+    const first = await introSeen(browser);
     first.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
     });
@@ -77,23 +84,22 @@ async function main() {
       raw += content.length;
       gzip += gzipSync(content).length;
     }
-    await first.close();
+    await first.context().close();
     console.log(`first screen JavaScript: ${scripts.size} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
     for (const slowdown of [1, 4]) {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext();
-        times.push(await timeToLogin(await context.newPage(), slowdown));
-        await context.close();
+        const page = await introSeen(browser);
+        times.push(await timeToLogin(page, slowdown));
+        await page.context().close();
       }
       console.log(`navigation to login screen visible, CPU x${slowdown}: median ${median(times)} ms over ${RUNS} runs`);
     }
 
     const signIn: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
+      const page = await introSeen(browser);
       await timeToLogin(page, 1);
       await page.getByLabel('USERNAME').first().fill('guardian');
       await page.getByLabel('PASSWORD').first().fill('guardian123');
@@ -101,7 +107,7 @@ async function main() {
       await page.getByText('LOGIN', { exact: true }).first().click();
       await page.getByText(GUARDIAN_NAME).first().waitFor({ state: 'visible', timeout: 60_000 });
       signIn.push(Date.now() - started);
-      await context.close();
+      await page.context().close();
     }
     console.log(`LOGIN press to dashboard greeting: median ${median(signIn)} ms over ${RUNS} runs`);
   } finally {
