@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppIdentity } from './src/config/AppConfig';
 // Loading the root's modules creates the store and the API client, once per process.
 import { Root } from './src/app/Root';
+import { registerBackgroundMessageHandler } from './src/app/push';
 
 LogBox.ignoreLogs([
   'Require cycle:',
@@ -18,5 +19,5 @@ LogBox.ignoreLogs([
 if (Platform.OS === 'web') registerRootComponent(Root);
 else AppRegistry.registerComponent(AppIdentity.name, () => Root);
 
-// Background push task: `backgroundMessageHandler` (src/app/push/backgroundMessageHandler.ts) is
-// registered here, as the headless task of the push platform, once the push layer provides it.
+// Messages that arrive while the app is in the background or not running.
+registerBackgroundMessageHandler();

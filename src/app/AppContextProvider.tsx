@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { APP_STATE } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showSwitchRoute } from '@/navigation/rootSwitch';
-import { AppUpdateCheck } from '@/screens/placeholders/TemporaryAppUpdateCheck';
 import { useStore, useStoreActions, useStoreState } from '@/store';
 import { collectDeviceInfo } from '@/utils/deviceInfo';
 import { resetLoginCredentials } from '@/utils/keychain';
 import { getValue, saveValue } from '@/utils/storage';
 
 import { AppContext, type AppContextValue, type LoginCredentialsInput } from './AppContext';
+import { AppUpdateCheck } from './AppUpdateCheck';
 import { confirmLogout } from './logout';
 import { INTRO_KEY, routeBySessionState, sessionAllowsSwitchRoute } from './sessionRouting';
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerContent } from '@/screens/placeholders/TemporaryDrawerContent';
+import { DrawerContent } from '@/screens/drawer/DrawerContent';
 import { Metrics } from '@/theme';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -18,7 +18,7 @@ const screenOptions = {
 /** The home stack with the drawer panel beside it. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={(props) => <DrawerContent {...props} />}>
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <DrawerContent />}>
       <Drawer.Screen name={Routes.HOME_STACK} component={HomeStackNavigator} />
     </Drawer.Navigator>
   );

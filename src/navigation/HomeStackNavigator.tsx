@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { ComingSoonScreen } from '@/screens/placeholders/TemporaryComingSoonScreen';
-import { GridDashboardScreen } from '@/screens/placeholders/TemporaryGridDashboardScreen';
+import { ComingSoonScreen } from '@/screens/home/ComingSoonScreen';
+import { GridDashboardScreen } from '@/screens/home/GridDashboardScreen';
 import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 
 import { HOME_STACK_HEADERS, homeHeaderOptions, type HomeStackRoute } from './homeStackHeaders';

@@ -1,19 +1,19 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginSupportScreen } from '@/screens/auth/LoginSupportScreen';
-import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+import { AdmissionEnquiryScreen } from '@/screens/enquiry/AdmissionEnquiryScreen';
 
 import { Routes } from './Routes';
 import { LOGIN_STACK_ROUTES } from './routeTree';
+import type { ScreenComponent } from './screenComponent';
 
 type LoginRoute = (typeof LOGIN_STACK_ROUTES)[number];
 
-const LOGIN_SCREENS: Readonly<Record<LoginRoute, ComponentType<never>>> = {
+const LOGIN_SCREENS: Readonly<Record<LoginRoute, ScreenComponent>> = {
   [Routes.LOGIN_SCREEN]: LoginScreen,
   [Routes.LOGIN_SUPPORT_SCREEN]: LoginSupportScreen,
-  [Routes.ONLINE_ADMISSION]: NotYetAvailableScreen,
+  [Routes.ONLINE_ADMISSION]: AdmissionEnquiryScreen,
 };
 
 const Stack = createStackNavigator();
@@ -23,7 +23,7 @@ export function LoginStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {LOGIN_STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={LOGIN_SCREENS[route] as ComponentType} />
+        <Stack.Screen key={route} name={route} component={LOGIN_SCREENS[route]} />
       ))}
     </Stack.Navigator>
   );

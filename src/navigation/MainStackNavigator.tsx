@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DateRangePickerScreen, ImageViewerScreen, PermissionsScreen } from '@/screens/modals';
 import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen';
 
@@ -14,9 +15,9 @@ type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
 const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
   [Routes.DRAWER_STACK]: DrawerNavigator,
   [Routes.STUDENTS_SELECTOR]: StudentSelectorScreen,
-  [Routes.IMAGE_VIEWER]: NotYetAvailableScreen,
-  [Routes.DATE_PICKER]: NotYetAvailableScreen,
-  [Routes.PERMISSIONS_ANDROID]: NotYetAvailableScreen,
+  [Routes.IMAGE_VIEWER]: ImageViewerScreen,
+  [Routes.DATE_PICKER]: DateRangePickerScreen,
+  [Routes.PERMISSIONS_ANDROID]: PermissionsScreen,
   [Routes.PAYMENT_BY_PAYTM]: NotYetAvailableScreen,
   [Routes.RAORPAY_PAYMENT]: NotYetAvailableScreen,
   [Routes.PAYMENT_DETAILS]: NotYetAvailableScreen,

@@ -140,7 +140,7 @@ function navigate(routeName: string, params?: RouteParams): void {
     console.log(`[navigation] no navigator registers ${routeName}`);
     return;
   }
-  dispatchThroughSwitch(routeName, CommonActions.navigate(route));
+  dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params));
 }
 
 function navigateAndReset(routeName: string, params?: RouteParams): void {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
+import { AppUpdateScreen } from '@/screens/update/AppUpdateScreen';
 
 import { RootSwitchNavigator } from './RootSwitchNavigator';
 import { ROOT_ROUTES } from './routeTree';
@@ -12,7 +12,7 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Stack.Screen name={ROOT_ROUTES.MAIN} component={RootSwitchNavigator} />
-      <Stack.Screen name={ROOT_ROUTES.APP_UPDATE} component={NotYetAvailableScreen} />
+      <Stack.Screen name={ROOT_ROUTES.APP_UPDATE} component={AppUpdateScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppContextHandle } from '@/app/AppContext';
+import { BottomModalHandle } from '@/app/BottomModalProvider';
 import {
   ButtonX,
   IconX,
@@ -14,17 +15,15 @@ import {
   Spacing,
   type PasswordInputXHandle,
 } from '@/components';
-import { ENQUIRY_SCHOOL_ID } from '@/config/AppConfig';
 import { STATUS } from '@/config/AppConstants';
 import { TranslateHandle } from '@/locale';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
-import { BottomModalHandle } from '@/screens/placeholders/TemporaryBottomModalProvider';
+import { AdmissionEnquiry } from '@/screens/enquiry/AdmissionEnquiry';
 import { useStoreActions, useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 import { showInfoToast } from '@/utils/toast';
 
-import { AdmissionEnquiry } from './AdmissionEnquiry';
 import { AppLogo } from './AppLogo';
 import { LoginBackground } from './LoginBackground';
 import { OfflineBanner } from './OfflineBanner';
@@ -71,6 +70,7 @@ export function LoginScreen() {
         <Section>
           <InputX
             label="USERNAME"
+            accessibilityLabel="USERNAME"
             value={username ?? ''}
             onChangeText={(value) => onLoginInputChange({ key: 'username', value })}
             autoCapitalize="none"
@@ -83,6 +83,7 @@ export function LoginScreen() {
           <PasswordInputX
             ref={passwordInput}
             label="PASSWORD"
+            accessibilityLabel="PASSWORD"
             value={password ?? ''}
             onChangeText={(value) => onLoginInputChange({ key: 'password', value })}
             autoCapitalize="none"
@@ -104,7 +105,7 @@ export function LoginScreen() {
             color={theme.colors.accent}
             onPress={() => NavigationService.navigate(Routes.LOGIN_SUPPORT_SCREEN, { title: 'Support' })}
           />
-          {ENQUIRY_SCHOOL_ID ? <AdmissionEnquiry /> : null}
+          <AdmissionEnquiry />
         </Section>
         {isUpdate ? (
           <ButtonX mode="text" label="App Update Available" color={theme.colors.primary} onPress={() => _show(version)} />

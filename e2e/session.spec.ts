@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const REFRESH_AGE_MS = 1400 * 60 * 1000;
+
+async function skipIntro(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('intro-slide-notifications')).toBeVisible();
+  await page.getByText('Skip').click();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+}
+
+async function submitLogin(page: Page, username: string, password: string) {
+  await page.getByLabel('USERNAME', { exact: true }).fill(username);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+const dashboardTab = (page: Page) => page.getByRole('button', { name: 'DASHBOARD' });
+
+async function signIn(page: Page) {
+  await skipIntro(page);
+  await submitLogin(page, 'guardian', 'guardian123');
+  await expect(dashboardTab(page)).toBeVisible();
+}
+
+test('the intro shows at the first start only; afterwards the login stack opens directly', async ({ page, service }) => {
+  await skipIntro(page);
+  await page.reload();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-slide-notifications')).toHaveCount(0);
+});
+
+test('a wrong password shows the failure toast and stays on the login screen', async ({ page, service }) => {
+  await skipIntro(page);
+  await submitLogin(page, 'guardian', 'wrong-password');
+  await expect(page.getByTestId('toast-strip')).toContainText('Error - CLIENT_ERROR');
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+});
+
+test('an account without the guardian role is told it is not authorized', async ({ page, service }) => {
+  await skipIntro(page);
+  await submitLogin(page, 'staff', 'staff123');
+  await expect(page.getByTestId('toast-strip')).toContainText(
+    'SORRY, YOU ARE NOT AUTHORIZED TO USE THIS APPLICATION.',
+  );
+  await expect(page.getByLabel('USERNAME', { exact: true })).toHaveValue('');
+});
+
+test('empty fields send nothing', async ({ page, service }) => {
+  await skipIntro(page);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByTestId('toast-strip')).toContainText('Username and password are mandatory, try again !');
+  const logins = (await service.requests()).filter((request) => request.path.endsWith('/clients/api/login'));
+  expect(logins).toEqual([]);
+});
+
+test('the guardian signs in under the loading texts, and a reload goes straight to the main app', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('AUTHENTICATING...')).toBeAttached();
+  await page.getByText('Skip').click();
+  await service.post('fail', { operation: 'profileRequest', delayMs: 1500, times: 1 });
+  await submitLogin(page, 'guardian', 'guardian123');
+  await expect(page.getByText('Please wait while we work our magic')).toBeVisible();
+  await expect(dashboardTab(page)).toBeVisible();
+
+  await page.reload();
+  await expect(dashboardTab(page)).toBeVisible();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toHaveCount(0);
+  const refreshes = (await service.requests()).filter((request) => request.operation === 'refreshUser');
+  expect(refreshes).toEqual([]);
+  expect(pageErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('credentials older than 1350 minutes are refreshed before the main app opens', async ({ page, service }) => {
+  await signIn(page);
+  await page.clock.install({ time: Date.now() + REFRESH_AGE_MS });
+  await service.post('fail', { operation: 'refreshUser', delayMs: 1500, times: 1 });
+  await page.reload();
+  await expect(page.getByText('GIVE ME A MOMENT...')).toBeVisible();
+  await expect(dashboardTab(page)).toBeVisible();
+  const refreshes = (await service.requests()).filter((request) => request.operation === 'refreshUser');
+  expect(refreshes).toHaveLength(1);
+});
+
+test('a refused refresh lands on the login stack and forgets the credentials', async ({ page, service }) => {
+  await signIn(page);
+  await page.clock.install({ time: Date.now() + REFRESH_AGE_MS });
+  await service.post('fail', { operation: 'refreshUser', status: 401 });
+  await page.reload();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+});
+
+test('logout asks first, and on confirmation returns to the login stack', async ({ page, service }) => {
+  await signIn(page);
+  const openDrawerAndLogout = async () => {
+    await page.getByLabel('Menu', { exact: true }).first().click();
+    await page.getByText('LOGOUT', { exact: true }).click();
+    await expect(page.getByText('Please comfirm Logout')).toBeVisible();
+    await expect(page.getByText('Are you sure you want to logout from the app')).toBeVisible();
+  };
+
+  await openDrawerAndLogout();
+  await page.getByText('No, Stay here').click();
+  await expect(page.getByText('Please comfirm Logout')).toHaveCount(0);
+  await expect(dashboardTab(page)).toBeAttached();
+
+  await openDrawerAndLogout();
+  await page.getByText('Yes, Logout').click();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toHaveValue('');
+  await page.reload();
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+});
+
+test('a failed profile shows the profile-error screen; TRY AGAIN after a sign-in returns to the login stack', async ({
+  page,
+  service,
+}) => {
+  await skipIntro(page);
+  await service.post('fail', { operation: 'profileRequest', status: 500, times: 1 });
+  await submitLogin(page, 'guardian', 'guardian123');
+  await expect(page.getByText('WHOOSH')).toBeVisible();
+  await expect(page.getByText('SOMETHING UNEXPECTED OCCURED, IT WILL BE FIXED SOON.')).toBeVisible();
+  await page.getByText('TRY AGAIN').click();
+  // The refused sign-in stored nothing, so there is no session to enter.
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+});
+
+test('a profile failure at start-up is retried into the main app', async ({ page, service }) => {
+  await signIn(page);
+  await service.post('fail', { operation: 'profileRequest', status: 500, times: 1 });
+  await page.reload();
+  await expect(page.getByText('WHOOSH')).toBeVisible();
+  await page.getByText('TRY AGAIN').click();
+  await expect(dashboardTab(page)).toBeVisible();
+});

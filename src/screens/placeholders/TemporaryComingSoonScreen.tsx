@@ -1,4 +1,0 @@
-import { NotYetAvailableScreen } from './NotYetAvailableScreen';
-
-/** Holds the coming-soon route until its screen lands. */
-export const ComingSoonScreen = NotYetAvailableScreen;
