@@ -266,6 +266,25 @@ describe('the device token', () => {
   });
 });
 
+describe('the permission', () => {
+  test.each([
+    ['a failed check stops without asking', new Error('no answer'), true, ['hasPermission']],
+    ['a failed request counts as refused', false, new Error('no answer'), ['hasPermission', 'requestPermission']],
+    ['a false answer counts as refused', false, false, ['hasPermission', 'requestPermission']],
+    ['a granted request starts reception', false, true, ['hasPermission', 'requestPermission', 'getDeviceToken']],
+  ])('%s', async (_, check: boolean | Error, request: boolean | Error, calls) => {
+    fakePush.permission = check;
+    fakePush.request = request;
+    await mountSignedIn();
+    await enterMainApp();
+    await settle();
+
+    expect(fakePush.calls).toEqual(calls);
+    expect(fakePush.foreground.listeners.size).toBe(calls.includes('getDeviceToken') ? 1 : 0);
+    expect(fakePush.opened.listeners.size).toBe(1);
+  });
+});
+
 describe('a logout', () => {
   test('ends every subscription, and a later login subscribes again', async () => {
     await mountSignedIn();

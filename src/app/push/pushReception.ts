@@ -45,9 +45,15 @@ export function startPushReception(handlers: ReceptionHandlers): Unsubscribe {
     });
   };
 
+  // A failed check stops the step as a refusal would; a failed request counts as refused.
   const permissionStep = async () => {
-    const granted = (await PushMessaging.hasPermission().catch(() => false)) ||
-      (wanted && (await PushMessaging.requestPermission().catch(() => false)));
+    const allowed = await PushMessaging.hasPermission().then(
+      (answer) => (answer ? 'granted' : 'ask'),
+      () => 'refused',
+    );
+    const granted =
+      allowed === 'granted' ||
+      (allowed === 'ask' && wanted && (await PushMessaging.requestPermission().catch(() => false)));
     if (!wanted) return;
     if (granted) startReception();
     else console.log('[fcm] permission refused');

@@ -12,6 +12,9 @@ export interface Deferred<T> {
   reject(reason: unknown): void;
 }
 
+/** What a question answers: a value at once, a failure, or an answer the test gives later. */
+type Answer<T> = T | Error | Deferred<T>;
+
 export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
@@ -41,9 +44,9 @@ const foreground = listenerSet<PushMessage>();
 const opened = listenerSet<void>();
 
 export const fakePush = {
-  permission: true as boolean | Deferred<boolean>,
-  request: true as boolean | Deferred<boolean>,
-  token: 'fcm-token-1' as string | undefined | Deferred<string | undefined>,
+  permission: true as Answer<boolean>,
+  request: true as Answer<boolean>,
+  token: 'fcm-token-1' as Answer<string | undefined>,
   openedByNotification: false,
   groupsSummaries: true,
   presentFails: false,
@@ -71,8 +74,9 @@ export const fakePush = {
   },
 };
 
-function answer<T>(value: T | Deferred<T>): Promise<T> {
-  return typeof value === 'object' && value !== null && 'promise' in value ? value.promise : Promise.resolve(value);
+function answer<T>(value: Answer<T>): Promise<T> {
+  if (value instanceof Error) return Promise.reject(value);
+  return typeof value === 'object' && value !== null && 'promise' in value ? value.promise : Promise.resolve(value as T);
 }
 
 export const PushMessaging: PushMessagingLayer = {
