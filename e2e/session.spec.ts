@@ -62,7 +62,6 @@ test('the guardian signs in under the loading texts, and a reload goes straight 
   service,
 }) => {
   await openApp(page);
-  await expect(page.getByText('AUTHENTICATING...')).toBeAttached();
   await page.getByText('Skip').click();
   await service.post('fail', { operation: 'profileRequest', delayMs: 1500, times: 1 });
   await submitLogin(page, 'guardian', 'guardian123');

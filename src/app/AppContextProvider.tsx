@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { APP_STATE } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showSwitchRoute } from '@/navigation/rootSwitch';
+import { Routes } from '@/navigation/Routes';
 import { useStore, useStoreActions, useStoreState } from '@/store';
 import { collectDeviceInfo } from '@/utils/deviceInfo';
 import { resetLoginCredentials } from '@/utils/keychain';
@@ -64,6 +65,9 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
         clearCredentials: resetLoginCredentials,
         endSession: () => {
           store.getActions().login.changeAppState(APP_STATE.PUBLIC);
+          // `reset` follows in the same tick and may hide "PUBLIC_LOGIN" from the route reaction,
+          // so the switch leaves the main app here, before the store is emptied under it.
+          NavigationService.navigate(Routes.LOGIN_STACK);
           store.getActions().reset();
         },
       }),
