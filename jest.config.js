@@ -1,8 +1,4 @@
-const alias = {
-  '^@/(.*)$': '<rootDir>/src/$1',
-  // The SDK's own expo-font and expo-asset, as metro.config.js resolves them for the bundle.
-  '^(expo-font|expo-asset)$': '<rootDir>/node_modules/expo/node_modules/$1',
-};
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // Native modules that ship untranspiled sources and must go through babel.
 const transformIgnorePatterns = [

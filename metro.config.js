@@ -4,22 +4,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// @expo/vector-icons asks for any expo-font, and npm hoisted a newer major of expo-font and
-// expo-asset than this Expo SDK ships; that expo-asset imports a module only newer SDKs have,
-// which breaks the bundle. Every import of the two resolves to the copies the SDK ships.
-const expoRoot = path.dirname(require.resolve('expo/package.json'));
-const sdkPackages = ['expo-font', 'expo-asset'].map((name) => [
-  name,
-  path.dirname(require.resolve(`${name}/package.json`, { paths: [expoRoot] })),
-]);
-
-const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const pinned = sdkPackages.find(
-    ([name]) => moduleName === name || moduleName.startsWith(`${name}/`),
-  );
-  const target = pinned ? pinned[1] + moduleName.slice(pinned[0].length) : moduleName;
-  return (upstreamResolve ?? context.resolveRequest)(context, target, platform);
-};
+// Browser tests of the UI kit build the web app with another root component: E2E_ROOT names a
+// module under e2e/ that the entry's root import resolves to. App builds never set it.
+const e2eRoot = process.env.E2E_ROOT;
+if (e2eRoot) {
+  const rootModule = path.resolve(__dirname, 'src/app/Root');
+  const upstreamResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstreamResolve ?? context.resolveRequest;
+    const requested = path.resolve(path.dirname(context.originModulePath), moduleName);
+    if (requested === rootModule) return resolve(context, path.resolve(__dirname, e2eRoot), platform);
+    return resolve(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

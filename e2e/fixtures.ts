@@ -8,10 +8,20 @@ type Fixtures = {
   service: SchoolServiceControl;
 };
 
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  operation?: string;
+  query: unknown;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
 export type SchoolServiceControl = {
   reset(): Promise<void>;
   post(path: string, body?: unknown): Promise<unknown>;
-  requests(): Promise<{ method: string; path: string; query: unknown; headers: Record<string, string>; body: unknown }[]>;
+  requests(): Promise<RecordedRequest[]>;
 };
 
 function control(): SchoolServiceControl {

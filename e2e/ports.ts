@@ -10,4 +10,6 @@ export const E2E_VARIANTS: Record<string, { port: number; settings: Record<strin
   tabs: { port: 8181, settings: {} },
   grid: { port: 8182, settings: { TEMPLET: '1' } },
   enquiry: { port: 8183, settings: { ENQUIRY_SCHOOL_ID: '2040' } },
+  // A page of the UI kit in place of the app (see metro.config.js).
+  kit: { port: 8184, settings: { E2E_ROOT: 'e2e/kit/KitPreviewRoot.tsx' } },
 };

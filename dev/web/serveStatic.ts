@@ -29,9 +29,17 @@ export function serveStatic(root: string, port: number): Promise<http.Server> {
     const inside = wanted === base || wanted.startsWith(base + path.sep);
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(base, 'index.html');
-    res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', 'no-cache');
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+      res.setHeader('Cache-Control', 'no-cache');
+      stream.pipe(res);
+    });
+    // A build being exported again has no files for a moment.
+    stream.on('error', () => {
+      res.statusCode = 404;
+      res.end('not found');
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
