@@ -51,7 +51,7 @@ describe('bad input gives a 4xx JSON error and never a crash', () => {
 });
 
 describe('roots and cross-origin access', () => {
-  test.each(['/v1/nothing', '/node/test/student-test-report', '/pay/nothing', '/elsewhere'])(
+  test.each(['/v1/nothing', '/node/nothing', '/pay/nothing', '/elsewhere'])(
     '%s answers a 404 JSON body',
     async (path) => {
       const answer = await requestJson(`${service.origin}${path}`);
