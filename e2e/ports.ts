@@ -1,5 +1,8 @@
-// Ports of the end-to-end run, apart from the demo's so both can run at once.
-export const E2E_SERVICE_PORT = 4141;
+// Ports of the end-to-end run, apart from the demo's so both can run at once. E2E_PORT_OFFSET
+// moves them all, so a second checkout can run its browser tests beside this one.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+
+export const E2E_SERVICE_PORT = 4141 + offset;
 export const E2E_SERVICE_ORIGIN = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 
 /**
@@ -7,9 +10,9 @@ export const E2E_SERVICE_ORIGIN = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
  * A spec file named `*.<variant>.spec.ts` runs against that variant; others against "tabs".
  */
 export const E2E_VARIANTS: Record<string, { port: number; settings: Record<string, string> }> = {
-  tabs: { port: 8181, settings: {} },
-  grid: { port: 8182, settings: { TEMPLET: '1' } },
-  enquiry: { port: 8183, settings: { ENQUIRY_SCHOOL_ID: '2040' } },
+  tabs: { port: 8181 + offset, settings: {} },
+  grid: { port: 8182 + offset, settings: { TEMPLET: '1' } },
+  enquiry: { port: 8183 + offset, settings: { ENQUIRY_SCHOOL_ID: '2040' } },
   // A page of the UI kit in place of the app (see metro.config.js).
-  kit: { port: 8184, settings: { E2E_ROOT: 'e2e/kit/KitPreviewRoot.tsx' } },
+  kit: { port: 8184 + offset, settings: { E2E_ROOT: 'e2e/kit/KitPreviewRoot.tsx' } },
 };
