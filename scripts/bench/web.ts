@@ -11,26 +11,13 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../../dev/school-service/src/server';
 import { serveStatic } from '../../dev/web/serveStatic';
+import { exportWebBuild } from '../exportWeb';
 
 const SERVICE_PORT = 4343;
 const WEB_PORT = 8383;
 const OUT = 'dist-bench';
 const RUNS = 5;
 const GUARDIAN_NAME = 'Rohan Sharma';
-
-function exportBuild() {
-  const origin = `http://127.0.0.1:${SERVICE_PORT}`;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      BASE_URL: `${origin}/v1/`,
-      NODE_BASE_URL: `${origin}/node/`,
-      EASYPAY_BASE_URL: `${origin}/pay/`,
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,7 +47,7 @@ async function introSeen(browser: Browser): Promise<Page> {
 }
 
 async function main() {
-  exportBuild();
+  exportWebBuild(OUT, `http://127.0.0.1:${SERVICE_PORT}`, {}, { quiet: true });
   const service = buildServer({});
   await service.listen({ host: '127.0.0.1', port: SERVICE_PORT });
   const web: Server = await serveStatic(OUT, WEB_PORT);
