@@ -1,25 +1,15 @@
 import type { ApiClient } from './ApiClient';
-import { loadApi, startService, type RunningSchoolService } from './testing/schoolServiceClient';
+import { loadApi, recordConsoleLog, useSchoolService } from './testing/schoolServiceClient';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let logLines: unknown[][];
 
-beforeAll(async () => {
-  service = await startService();
+beforeEach(() => {
+  logLines = recordConsoleLog();
 });
-
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logLines.push(line));
-  await service.control.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const newClient = (options?: { timeout?: number }): ApiClient =>
   loadApi().createApiClient(service.baseURL, options);

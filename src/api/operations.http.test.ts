@@ -1,7 +1,7 @@
 import { pinClock, releaseClock } from '@/utils/clock';
 
 import type { ApiClient } from './ApiClient';
-import { loadApi, startService, type RunningSchoolService } from './testing/schoolServiceClient';
+import { loadApi, useSchoolService } from './testing/schoolServiceClient';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,26 +10,16 @@ const SCHOOL_ID = '2040';
 const PROFILE_INCLUDE =
   'studentsWithSchool.schoolWithSetting.website,studentsWithSchool.schoolWithSetting.completeSchoolData,gallery,fcm,roles,unreadNotificationCount';
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let client: ApiClient;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await service.control.reset();
   client = loadApi().createApiClient(service.baseURL);
   client.setAuthorizationHeader('guardian-token');
 });
 
-afterEach(() => {
-  releaseClock();
-  jest.restoreAllMocks();
-});
+afterEach(() => releaseClock());
 
 type Query = Record<string, string | string[]>;
 

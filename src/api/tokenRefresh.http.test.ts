@@ -2,33 +2,22 @@ import { pinClock, releaseClock } from '@/utils/clock';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/utils/keychain';
 
 import type { ApiClient } from './ApiClient';
-import { loadApi, startService, type RunningSchoolService } from './testing/schoolServiceClient';
+import { loadApi, recordConsoleLog, useSchoolService } from './testing/schoolServiceClient';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let client: ApiClient;
 let logLines: unknown[][];
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logLines.push(line));
-  await service.control.reset();
+  logLines = recordConsoleLog();
   await resetLoginCredentials();
   client = loadApi().createApiClient(service.baseURL);
 });
 
-afterEach(() => {
-  releaseClock();
-  jest.restoreAllMocks();
-});
+afterEach(() => releaseClock());
 
 /** Signs the seeded guardian in as the app does, then lets the access token expire. */
 async function signInWithExpiredToken() {
@@ -40,10 +29,6 @@ async function signInWithExpiredToken() {
   return tokens;
 }
 
-async function requestsOf(operation: string) {
-  return (await service.control.requests()).filter((request) => request.operation === operation);
-}
-
 test('a 401 refreshes the token once, stores the new one and sends the request again', async () => {
   pinClock('2026-05-01T10:00:00Z');
   const old = await signInWithExpiredToken();
@@ -52,10 +37,10 @@ test('a 401 refreshes the token once, stores the new one and sends the request a
   const response = await client.profileRequest();
 
   expect(response.ok).toBe(true);
-  const [refresh] = await requestsOf('refreshUser');
+  const [refresh] = await service.control.requests('refreshUser');
   expect(refresh.headers._retry).toBe('true');
   expect(refresh.body).toEqual({ refresh_token: old.refresh_token });
-  const profiles = await requestsOf('profileRequest');
+  const profiles = await service.control.requests('profileRequest');
   expect(profiles.map((request) => request.headers.authorization)).toEqual([
     `Bearer ${old.access_token}`,
     expect.not.stringContaining(old.access_token),
@@ -68,10 +53,10 @@ test('a 401 refreshes the token once, stores the new one and sends the request a
 
   await service.control.clearRequests();
   expect((await client.profileRequest()).ok).toBe(true);
-  expect((await requestsOf('profileRequest'))[0].headers.authorization).toBe(
+  expect((await service.control.requests('profileRequest'))[0].headers.authorization).toBe(
     profiles[1].headers.authorization,
   );
-  expect(await requestsOf('refreshUser')).toHaveLength(0);
+  expect(await service.control.requests('refreshUser')).toHaveLength(0);
 
   const logged = JSON.stringify(logLines);
   [
@@ -92,8 +77,8 @@ test('requests refused together share one refresh and are each sent again once',
   ]);
 
   expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
-  expect(await requestsOf('refreshUser')).toHaveLength(1);
-  expect(await requestsOf('profileRequest')).toHaveLength(6);
+  expect(await service.control.requests('refreshUser')).toHaveLength(1);
+  expect(await service.control.requests('profileRequest')).toHaveLength(6);
 });
 
 test('a 401 that arrives after the token was already renewed is sent again without a refresh', async () => {
@@ -106,7 +91,7 @@ test('a 401 that arrives after the token was already renewed is sent again witho
 
   expect(quick.ok).toBe(true);
   expect((await slow).ok).toBe(true);
-  expect(await requestsOf('refreshUser')).toHaveLength(1);
+  expect(await service.control.requests('refreshUser')).toHaveLength(1);
 });
 
 test.each([
@@ -137,8 +122,8 @@ test.each([
 
   expect(response.status).toBe(401);
   expect(response.config?.headers?.Authorization).toBe(`Bearer ${old.access_token}`);
-  expect(await requestsOf('refreshUser')).toHaveLength(1);
-  expect(await requestsOf('profileRequest')).toHaveLength(1);
+  expect(await service.control.requests('refreshUser')).toHaveLength(1);
+  expect(await service.control.requests('profileRequest')).toHaveLength(1);
   expect(client.sauce.headers.Authorization).toBe(`Bearer ${old.access_token}`);
   expect(await getLoginCredentials()).toEqual(storedBefore);
 });
@@ -150,7 +135,7 @@ test('without stored credentials a 401 comes back as it is and no refresh is sen
   const response = await client.profileRequest();
 
   expect(response.status).toBe(401);
-  expect(await requestsOf('refreshUser')).toHaveLength(0);
+  expect(await service.control.requests('refreshUser')).toHaveLength(0);
 });
 
 test('a 401 to the refresh request itself starts no further refresh', async () => {
@@ -159,7 +144,7 @@ test('a 401 to the refresh request itself starts no further refresh', async () =
   const response = await client.refreshUser('spent');
 
   expect(response.status).toBe(401);
-  expect(await requestsOf('refreshUser')).toHaveLength(1);
+  expect(await service.control.requests('refreshUser')).toHaveLength(1);
 });
 
 test('a refresh answer without a refresh token keeps the stored one', async () => {
@@ -175,8 +160,8 @@ test('a refresh answer without a refresh token keeps the stored one', async () =
 
   // The invented token is refused in turn; the retried request is marked, so no second refresh.
   expect(response.status).toBe(401);
-  expect(await requestsOf('refreshUser')).toHaveLength(1);
-  expect((await requestsOf('profileRequest'))[1].headers.authorization).toBe('Bearer fresh-access');
+  expect(await service.control.requests('refreshUser')).toHaveLength(1);
+  expect((await service.control.requests('profileRequest'))[1].headers.authorization).toBe('Bearer fresh-access');
   expect(await getLoginCredentials()).toMatchObject({
     access_token: 'fresh-access',
     refresh_token: old.refresh_token,

@@ -1,24 +1,22 @@
 import moment from 'moment';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
-
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
 const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   session.choose(AARAV);
 });
@@ -27,7 +25,7 @@ test('a month loads for the active student, with holidays filed on every day the
   const { store } = session;
   await store.getActions().attendance.getAttendance(month(0));
 
-  const [request] = (await service.control.requests()).filter((r) => r.operation === 'attendanceRequest');
+  const [request] = await service.control.requests('attendanceRequest');
   const start = moment().startOf('month');
   expect(request.query).toMatchObject({
     id: String(AARAV),

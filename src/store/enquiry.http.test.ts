@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 import type { EnquiryForm } from '@/api/records/enquiry';
 
-import { signedInStore, stateSettles, type GuardianSession } from './testing/guardianStore';
+import {
+  signedInStore,
+  useSchoolService,
+  waitFor,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
 const form = (name: string): EnquiryForm => ({
@@ -32,20 +36,14 @@ const form = (name: string): EnquiryForm => ({
   mother_contact: '9876500000',
 });
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   session = await signedInStore(service);
 });
 
 const submit = async (name: string) => {
   session.store.getActions().enquiry.submitEnquiry(form(name));
-  await stateSettles(session.store, (state) => state.enquiry.submitStatus !== 'FETCHING');
+  await waitFor(() => session.store.getState().enquiry.submitStatus !== 'FETCHING');
 };
 const stored = async () => JSON.parse((await AsyncStorage.getItem('@enquiries')) ?? 'null');
 
@@ -54,17 +52,20 @@ test('states and a school’s standards load for the form; no school asks nothin
   actions.getStates();
   actions.getStandards(undefined);
   actions.getStandards('2041');
-  await stateSettles(session.store, (state) => state.enquiry.status === 'SUCCESS' && state.enquiry.standardStatus === 'SUCCESS');
+  await waitFor(() => {
+    const { enquiry } = session.store.getState();
+    return enquiry.status === 'SUCCESS' && enquiry.standardStatus === 'SUCCESS';
+  });
   const { enquiry } = session.store.getState();
   expect(enquiry.states?.map((state) => state.name)).toContain('Rajasthan');
   expect(enquiry.standard?.map((standard) => standard.name)).toEqual(['Nursery', 'LKG', 'UKG', 'I', 'II']);
-  expect((await service.control.requests()).filter((r) => r.operation === 'getStandard')).toHaveLength(1);
+  expect(await service.control.requests('getStandard')).toHaveLength(1);
 });
 
 test('sent enquiries are listed oldest first and stored without the applicant’s personal details', async () => {
   await submit('Asha Verma');
   await submit('Kiran Verma');
-  const [sent] = (await service.control.requests()).filter((r) => r.operation === 'submitEnquiry');
+  const [sent] = await service.control.requests('submitEnquiry');
   expect(sent.body).toMatchObject({ name: 'Asha Verma', school_id: '2040', origin: 2, include: 'state', adhar_no: '123412341234' });
 
   const { enquiry } = session.store.getState();

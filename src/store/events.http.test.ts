@@ -1,23 +1,21 @@
 import moment from 'moment';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
-
 import type { AgendaRow } from './eventAgenda';
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   session.choose(AARAV);
   await session.store.getActions().events.requestEvents();
@@ -26,7 +24,7 @@ beforeEach(async () => {
 const subjects = (rows: { subject: string }[]) => rows.map((row) => row.subject);
 
 test('events of the build school are asked for with their sections, and every time group has some', async () => {
-  const [request] = (await service.control.requests()).filter((r) => r.operation === 'eventRequest');
+  const [request] = await service.control.requests('eventRequest');
   expect(request.query).toMatchObject({ include: 'sections', school_id: '2040' });
 
   const groups = session.store.getState().events.eventsByTimeGroup(AARAV);

@@ -1,29 +1,26 @@
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
 });
-
-const examRequests = async () => (await service.control.requests()).filter((r) => r.operation === 'examRequest');
 
 test('the active student’s exam types fall into the four time groups; a type without papers is left out', async () => {
   session.choose(AARAV);
   await session.store.getActions().exams.requestExams();
-  expect((await examRequests())[0].query).toEqual({ student_id: String(AARAV) });
+  expect((await service.control.requests('examRequest'))[0].query).toEqual({ student_id: String(AARAV) });
 
   const { exams } = session.store.getState();
   expect(exams.examsByTimeGroups.map((section) => [section.label, section.data.map((type) => type.name)])).toEqual([
@@ -58,7 +55,7 @@ test('a result sheet counts published results only and leaves out papers marked 
 
 test('without an active student nothing is asked', async () => {
   await session.store.getActions().exams.requestExams();
-  expect(await examRequests()).toEqual([]);
+  expect(await service.control.requests('examRequest')).toEqual([]);
   expect(session.store.getState().exams.status).toBe('NOT_STARTED');
 });
 

@@ -1,20 +1,19 @@
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   await service.control.clearRequests();
 });
@@ -30,7 +29,7 @@ test('a history never loaded is loaded first, so payments already made are not o
   await session.store.getActions().fees.requestFees();
 
   expect(await operations()).toEqual(['onlineTransactions', 'accountsRequest']);
-  const [account] = (await service.control.requests()).filter((request) => request.operation === 'accountsRequest');
+  const [account] = await service.control.requests('accountsRequest');
   expect(account.query).toEqual({ id: String(AARAV), ledger: 'true', include: 'ledger,payments,allInstallments' });
 
   const { fees, payments } = session.store.getState();

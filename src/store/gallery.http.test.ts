@@ -1,37 +1,20 @@
 import {
-  startService,
+  signedInWithProfile,
   storeAgainst,
-  waitFor,
-  type RunningSchoolService,
+  useSchoolService,
   type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let app: StoreUnderTest;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.control.reset();
   app = storeAgainst(service);
-  const tokens = await service.login();
-  app.api.setAuthorizationHeader(tokens.access_token);
-  await app.store.getActions().user.requestUserProfile({ loadingline: false });
-  await waitFor(() => app.store.getState().notifications.status === 'SUCCESS');
-  await service.control.clearRequests();
+  await signedInWithProfile(app, () => app.store.getState().notifications.status === 'SUCCESS');
 });
-
-afterEach(() => jest.restoreAllMocks());
-
-const operations = async (operation: string) =>
-  (await service.control.requests()).filter((request) => request.operation === operation);
 
 const gallery = () => app.store.getState().gallery;
 const album = (schoolId: number, id: number) => gallery().albums![String(schoolId)].find((entry) => entry.id === id)!;
@@ -56,7 +39,7 @@ test('the dashboard strip has four pictures per school, drawn from that school\'
 
 test('the gallery screen\'s own load names no school and gets every album of the guardian\'s schools', async () => {
   await app.store.getActions().gallery.requestGallery(undefined);
-  const [request] = await operations('galleryRequest');
+  const [request] = await service.control.requests('galleryRequest');
   expect(request.query).toEqual({});
   expect(gallery().status).toBe('SUCCESS');
   expect(Object.keys(gallery().albums!)).toEqual(['2040', '2041']);
@@ -67,7 +50,7 @@ test('liking an album shows at once and is kept by the server', async () => {
   expect(album(2040, 21)).toMatchObject({ liked: true, likes: 15 });
   await liking;
 
-  const [request] = await operations('postReaction');
+  const [request] = await service.control.requests('postReaction');
   expect(request.body).toEqual({ reactionable_id: 21, reactionable_type: 'Album', type: 1 });
   expect(gallery().reactionStatus).toBe('SUCCESS');
   await app.store.getActions().gallery.requestGallery(undefined);

@@ -1,13 +1,17 @@
 import moment from 'moment';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
-
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
 /** The latest school day before today: homework is given on every day but Sunday. */
@@ -17,24 +21,16 @@ function lastSchoolDay(before = 1): string {
   return day.format('YYYY-MM-DD');
 }
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
 });
-
-const homeworkRequests = async () => (await service.control.requests()).filter((r) => r.operation === 'homeworkRequest');
 
 test('a day shows its subjects in ascending id, that day’s homework apart from older homework still due', async () => {
   session.choose(AARAV);
   const day = lastSchoolDay();
   await session.store.getActions().homework.requestHomework(day);
 
-  const [request] = await homeworkRequests();
+  const [request] = await service.control.requests('homeworkRequest');
   expect(request.query).toMatchObject({ student_id: String(AARAV), start_date: day, end_date: day, include: 'sections' });
 
   const { homework } = session.store.getState();
@@ -56,7 +52,7 @@ test('a day shows its subjects in ascending id, that day’s homework apart from
 test('without an active student nothing is asked and nothing changes', async () => {
   await session.store.getActions().homework.requestHomework(lastSchoolDay());
   await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21 });
-  expect(await homeworkRequests()).toEqual([]);
+  expect(await service.control.requests('homeworkRequest')).toEqual([]);
   expect(session.store.getState().homework.status).toBe('NOT_STARTED');
 });
 
@@ -64,7 +60,7 @@ test('a subject’s homework is asked page by page, from page 1', async () => {
   session.choose(AARAV);
   await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21 });
   await session.store.getActions().homework.requestSubjectHomework({ subject_id: 21, paginate: 2 });
-  const pages = (await homeworkRequests()).map((request) => request.query);
+  const pages = (await service.control.requests('homeworkRequest')).map((request) => request.query);
   expect(pages).toEqual([
     expect.objectContaining({ student_id: String(AARAV), subject_id: '21', paginate: '1' }),
     expect.objectContaining({ paginate: '2' }),

@@ -1,7 +1,12 @@
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 import type { LeaveForm } from '@/api/records/leaves';
 
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -11,18 +16,12 @@ jest.mock('@/utils/toast', () => ({
   showSuccessToast: jest.fn(),
 }));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 let toast: { showErrorToast: jest.Mock; showSuccessToast: jest.Mock };
 let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   toast = require('@/utils/toast');
   toast.showErrorToast.mockClear();
@@ -45,7 +44,7 @@ const ids = () => session.store.getState().leaves.data.map((leave) => leave.id);
 
 test('the list is grouped by age, newest first, for the active student', async () => {
   await session.store.getActions().leaves.getLeaves();
-  const [request] = (await service.control.requests()).filter((r) => r.operation === 'requestLeave');
+  const [request] = await service.control.requests('requestLeave');
   expect(request.query).toMatchObject({ student_id: String(AARAV), include: 'appliedBy', school_id: '2040' });
 
   const { leaves } = session.store.getState();
@@ -68,7 +67,7 @@ test('an application for two students with two files is sent as one form; only t
     .getActions()
     .leaves.new.applyLeave(form({ selected: [DIYA, AARAV], files: [file('note.png', 'image/png'), file('letter.pdf', 'application/pdf')] }));
 
-  const [sent] = (await service.control.requests()).filter((r) => r.operation === 'applyLeave');
+  const [sent] = await service.control.requests('applyLeave');
   expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent.body).toMatchObject({
     'leavable_ids[0]': String(DIYA),
@@ -93,7 +92,7 @@ test('an application for another student leaves the shown list as it was; a one-
   await session.store.getActions().leaves.getLeaves();
   const before = ids();
   await session.store.getActions().leaves.new.applyLeave(form({ selected: [DIYA], mode: 0, end: '2030-03-20' }));
-  const [sent] = (await service.control.requests()).filter((r) => r.operation === 'applyLeave');
+  const [sent] = await service.control.requests('applyLeave');
   expect(sent.body).toMatchObject({ end_datetime: '2030-03-11' });
   expect(sent.body).not.toHaveProperty('image');
   expect(ids()).toEqual(before);

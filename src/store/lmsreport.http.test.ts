@@ -1,27 +1,25 @@
 import moment from 'moment';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
-
-import { AARAV, DIYA, signedInStore, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  DIYA,
+  signedInStore,
+  useSchoolService,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 let showErrorToast: jest.Mock;
 
 const today = () => moment().format('YYYY-MM-DD');
 const ids = (list: { id: unknown }[] | undefined) => (list ?? []).map((item) => item.id);
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
-afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   showErrorToast = require('@/utils/toast').showErrorToast;
   showErrorToast.mockClear();
@@ -31,7 +29,7 @@ beforeEach(async () => {
 test('the test series splits into open and previous tests; the schedule waits on for the report', async () => {
   const { store } = session;
   await store.getActions().lmsreport.getStudentTests();
-  const [request] = (await service.control.requests()).filter((r) => r.operation === 'studentTests');
+  const [request] = await service.control.requests('studentTests');
   expect(request.query).toEqual({ student_id: String(AARAV), encoded_school_id: '2040' });
 
   const lms = store.getState().lmsreport;

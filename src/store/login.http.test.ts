@@ -3,38 +3,24 @@ import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from 
 
 import {
   loggedText,
-  startService,
   storeAgainst,
+  useSchoolService,
   waitFor,
-  type RunningSchoolService,
   type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let app: StoreUnderTest;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.control.reset();
   await resetLoginCredentials();
   app = storeAgainst(service);
 });
 
-afterEach(() => {
-  releaseClock();
-  jest.restoreAllMocks();
-});
-
-const operations = async (operation: string) =>
-  (await service.control.requests()).filter((request) => request.operation === operation);
+afterEach(() => releaseClock());
 
 /** Signs the guardian in on the service and stores the answer as a login would, `minutesAgo` back. */
 async function storedLogin(minutesAgo: number) {
@@ -59,14 +45,14 @@ describe('start-up check', () => {
     await app.store.getActions().login.checkRefreshToken();
     expect(app.store.getState().login).toMatchObject({ appstate: 'MAIN_APP', loadingText: undefined });
     expect(app.api.sauce.headers.Authorization).toBe(`Bearer ${tokens.access_token}`);
-    expect(await operations('refreshUser')).toEqual([]);
+    expect(await service.control.requests('refreshUser')).toEqual([]);
   });
 
   test('credentials stored 1350 minutes ago are refreshed first and stored anew', async () => {
     const tokens = await storedLogin(1350);
     await app.store.getActions().login.checkRefreshToken();
 
-    const [refresh] = await operations('refreshUser');
+    const [refresh] = await service.control.requests('refreshUser');
     expect(refresh.body).toEqual({ refresh_token: tokens.refresh_token });
     const stored = await getLoginCredentials();
     expect(stored).toMatchObject({ timestamp: String(Date.parse('2026-12-31T08:00:00Z') + 1350 * 60_000) });
@@ -113,11 +99,11 @@ describe('login', () => {
     expect(app.store.getState().login.status).toBe('SUCCESS');
     await waitFor(() => app.store.getState().login.appstate === 'MAIN_APP');
 
-    const [login] = await operations('loginUser');
+    const [login] = await service.control.requests('loginUser');
     expect(login.body).toEqual({ ...typed, school_id: '2040', platform: 'parent' });
     const stored = await getLoginCredentials();
     expect(stored).toMatchObject({ timestamp: String(Date.parse('2027-01-01T05:00:00Z')), hasRole: true, hasStudents: true });
-    const [profile] = await operations('profileRequest');
+    const [profile] = await service.control.requests('profileRequest');
     expect(profile.headers.authorization).toBe(`Bearer ${stored && stored.access_token}`);
     expect(app.store.getState().students.students?.map((student) => student.id)).toEqual([1001, 1002]);
     const text = loggedText(app.logLines);
@@ -136,7 +122,7 @@ describe('login', () => {
 
     expect(app.toasts).toEqual([message]);
     expect(app.store.getState().login).toMatchObject({ status: 'FAILED', username: keptName, appstate: 'UNKNOWN' });
-    expect(await operations('profileRequest')).toEqual([]);
+    expect(await service.control.requests('profileRequest')).toEqual([]);
     expect(await getLoginCredentials()).toBe(false);
   });
 
@@ -188,7 +174,7 @@ describe('logout', () => {
     await signedIn();
     await app.store.getActions().login.logoutUser();
     expect(app.store.getState().login.logoutStatus).toBe('SUCCESS');
-    expect(await operations('logoutUser')).toEqual([]);
+    expect(await service.control.requests('logoutUser')).toEqual([]);
   });
 
   test('the device token is forgotten on the server, a refused answer does not stop the logout', async () => {
@@ -196,7 +182,7 @@ describe('logout', () => {
     await app.store.getActions().user.updateFcmToken('device-token-1');
     await service.control.fail({ operation: 'logoutUser', status: 500 });
     await app.store.getActions().login.logoutUser();
-    const [logout] = await operations('logoutUser');
+    const [logout] = await service.control.requests('logoutUser');
     expect(logout).toMatchObject({ method: 'DELETE', query: { fcm_key: 'device-token-1' } });
     expect(app.store.getState().login.logoutStatus).toBe('SUCCESS');
   });
@@ -213,7 +199,7 @@ describe('logout', () => {
     expect(app.store.getState().user).toMatchObject({ data: undefined, fcmTokens: [], status: 'NOT_STARTED' });
     expect(app.store.getState().notifications).toMatchObject({ data: [], groups: [] });
     await app.api.checkAppVersion();
-    const [check] = await operations('checkAppVersion');
+    const [check] = await service.control.requests('checkAppVersion');
     expect(check.headers.authorization).toBeUndefined();
     expect(check.headers.session).toBeUndefined();
   });

@@ -1,49 +1,30 @@
 import { getValue, saveValue } from '@/utils/storage';
 
 import {
-  startService,
+  signedInWithProfile,
   storeAgainst,
-  waitFor,
-  type RunningSchoolService,
+  useSchoolService,
   type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let app: StoreUnderTest;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.control.reset();
   app = storeAgainst(service);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const operations = async (operation: string) =>
-  (await service.control.requests()).filter((request) => request.operation === operation);
-
-async function signedInWithProfile() {
-  const tokens = await service.login();
-  app.api.setAuthorizationHeader(tokens.access_token);
-  await app.store.getActions().user.requestUserProfile({ loadingline: false });
-  await waitFor(() => app.store.getState().notifications.status === 'SUCCESS');
-  await service.control.clearRequests();
-}
+const signedInWithInbox = () => signedInWithProfile(app, () => app.store.getState().notifications.status === 'SUCCESS');
 
 const inbox = () => app.store.getState().notifications;
 const group = (uniqId: string) => inbox().messagesById(uniqId);
 
 describe('inbox', () => {
   test('the first page holds the newest 50 messages, sorted into the guardian\'s groups', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     const { data, meta, groupMessages, unreadCount } = inbox();
 
     expect(data).toHaveLength(50);
@@ -62,9 +43,9 @@ describe('inbox', () => {
   });
 
   test('the request asks for the newest first, 50 a page, with read status, for the build\'s school', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     await app.store.getActions().notifications.requestNotifications();
-    const [request] = await operations('notificationsRequest');
+    const [request] = await service.control.requests('notificationsRequest');
     expect(request.query).toEqual({
       orderBy: 'id',
       sortedBy: 'desc',
@@ -76,7 +57,7 @@ describe('inbox', () => {
   });
 
   test('the next page is appended; page 1 again replaces everything loaded', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     const firstPage = inbox().data.map((message) => message.id);
 
     await app.store.getActions().notifications.requestNotifications(2);
@@ -89,7 +70,7 @@ describe('inbox', () => {
   });
 
   test('every inbox load first stores "no" under newnotification, also one that fails; a failure keeps what was loaded', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     const loaded = inbox().data;
     await saveValue('newnotification', 'yes');
     await service.control.fail({ operation: 'notificationsRequest', status: 500 });
@@ -101,14 +82,14 @@ describe('inbox', () => {
   });
 
   test('marking a group\'s unread messages read sends them with the time, then shows them read; the server keeps it', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     const unread = group('section_301')!.notifications.filter((message) => !message.read_at).map((message) => message.id);
     expect(unread.length).toBeGreaterThan(1);
     const before = inbox().unreadCount;
 
     await app.store.getActions().notifications.markAsReadRequest(unread);
 
-    const [mark] = await operations('markReadNotifications');
+    const [mark] = await service.control.requests('markReadNotifications');
     expect(mark.body).toEqual({ read_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), notification_ids: unread });
     expect(inbox().markReadStatus).toBe('SUCCESS');
     expect(group('section_301')!.unread).toBe(0);
@@ -120,7 +101,7 @@ describe('inbox', () => {
   });
 
   test('a refused mark-as-read leaves the messages unread', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     const unread = group('school_2040')!.notifications.filter((message) => !message.read_at).map((message) => message.id);
     await service.control.fail({ operation: 'markReadNotifications', status: 500 });
     await app.store.getActions().notifications.markAsReadRequest(unread);
@@ -139,15 +120,15 @@ describe('notices', () => {
     const tokens = await service.login();
     app.api.setAuthorizationHeader(tokens.access_token);
     await app.store.getActions().notices.requestNotices();
-    const [request] = await operations('getNotices');
+    const [request] = await service.control.requests('getNotices');
     expect(request.query.student_ids).toBeUndefined();
     expect(app.store.getState().notices).toMatchObject({ status: 'SUCCESS', data: [] });
   });
 
   test('the notices of every student\'s school and section, and none of other sections', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     await app.store.getActions().notices.requestNotices();
-    const [request] = await operations('getNotices');
+    const [request] = await service.control.requests('getNotices');
     expect(request.url).toContain('student_ids%5B%5D=1001&student_ids%5B%5D=1002');
     const notices = app.store.getState().notices.data ?? [];
     expect(notices.map((notice) => notice.category).sort()).toEqual(['event', 'exam', 'holiday', 'sport']);
@@ -155,7 +136,7 @@ describe('notices', () => {
   });
 
   test('a failed load keeps the notices held before', async () => {
-    await signedInWithProfile();
+    await signedInWithInbox();
     await app.store.getActions().notices.requestNotices();
     const held = app.store.getState().notices.data;
     await service.control.fail({ operation: 'getNotices', status: 500 });

@@ -1,31 +1,30 @@
 import { NativeModules } from 'react-native';
 
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
 import type { UserProfile } from '@/api/records/profile';
 
 import { requestJson } from '../../dev/school-service/src/testHttp';
 
 import type { CompanyDues } from './fees';
 import type { PaymentSelection } from './payments';
-import { AARAV, signedInStore, stateSettles, type GuardianSession } from './testing/guardianStore';
+import {
+  AARAV,
+  signedInStore,
+  useSchoolService,
+  waitFor,
+  type GuardianSession,
+} from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let session: GuardianSession;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.close());
 afterEach(() => {
-  jest.restoreAllMocks();
   delete (NativeModules as Record<string, unknown>).PayUBizSdk;
   delete (NativeModules as Record<string, unknown>).RazorpayCheckout;
 });
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   session = await signedInStore(service);
   const profile = ((await session.api.profileRequest()).data as { data: UserProfile }).data;
   session.store.getActions().user.mergeState({ data: profile, contacts: profile.contacts?.data });
@@ -36,10 +35,6 @@ beforeEach(async () => {
 
 const state = () => session.store.getState().payments;
 const actions = () => session.store.getActions().payments;
-
-async function sent(operation: string) {
-  return (await service.control.requests()).filter((request) => request.operation === operation);
-}
 
 /** What the installment selector hands on: the company's due rows, as the guardian would pay them. */
 function dueSelection(companyId: number): PaymentSelection {
@@ -60,7 +55,7 @@ function historyRow(id: unknown) {
 
 test('the history of every student of the account is loaded with the student and the payer', async () => {
   await actions().getHistory();
-  const [request] = await sent('onlineTransactions');
+  const [request] = await service.control.requests('onlineTransactions');
   expect(request.query).toEqual({ student_ids: ['1001', '1002'], include: 'paymentable,user' });
   expect(state().paymentsStatus).toBe('SUCCESS');
   expect(state().payments?.map((row) => row.status)).toEqual(['PENDING', 'TXN_SUCCESS', 'TXN_FAILURE', null, 'TXN_SUCCESS']);
@@ -73,7 +68,7 @@ describe('easypay', () => {
     expect(selection.sum).toBe(6500);
     await actions().easypayOrder(selection);
 
-    const [order] = await sent('easypayOrder');
+    const [order] = await service.control.requests('easypayOrder');
     expect(order.body).toMatchObject({
       amount: '6500',
       gateway: 'easypay',
@@ -111,7 +106,7 @@ describe('easypay', () => {
     expect(state()).toMatchObject({ easypayStatus: 'SUCCESS', easypayData: { status: 'TXN_SUCCESS' } });
 
     // The history reloads on its own, and the paid rows are no longer offered.
-    await stateSettles(session.store, (current) => current.payments.payments?.some((row) => row.id === orderId && row.is_successful) ?? false);
+    await waitFor(() => session.store.getState().payments.payments?.some((row) => row.id === orderId && row.is_successful) ?? false);
     await session.store.getActions().fees.requestFees();
     expect(session.store.getState().fees.companyDueInstallments[0].dueData.DUE?.balance).toBe(0);
   });
@@ -129,7 +124,7 @@ describe('easypay', () => {
     expect(state().easypayOrderData?.id).toBeDefined();
     await service.control.fail({ operation: 'easypayOrder', delayMs: 300, times: 1 });
     const second = actions().easypayOrder(dueSelection(1));
-    await stateSettles(session.store, (current) => current.payments.easypayOrderStatus === 'FETCHING');
+    await waitFor(() => session.store.getState().payments.easypayOrderStatus === 'FETCHING');
     expect(state().easypayOrderData).toBeUndefined();
     await second;
     expect(state().easypayOrderData?.id).toBeDefined();
@@ -149,8 +144,8 @@ describe('PayU', () => {
     const txnid = state().payuOrderData?.txnid;
     expect(state().payuOrderData?.hashes?.payment_source).toEqual(expect.any(String));
 
-    await stateSettles(session.store, (current) => current.payments.payuVerifyStatus === 'SUCCESS');
-    const [verify] = await sent('payuVerify');
+    await waitFor(() => session.store.getState().payments.payuVerifyStatus === 'SUCCESS');
+    const [verify] = await service.control.requests('payuVerify');
     expect(verify.body).toEqual({ ORDERID: txnid, status: 'cancelled' });
     expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: txnid, status: 'TXN_FAILURE' });
     await actions().getHistory();
@@ -165,7 +160,7 @@ describe('PayU', () => {
     (NativeModules as Record<string, unknown>).PayUBizSdk = { makePayment };
     await actions().payuOrder(dueSelection(2));
     const txnid = String(state().payuOrderData?.txnid);
-    await stateSettles(session.store, (current) => current.payments.payuVerifyStatus === 'SUCCESS');
+    await waitFor(() => session.store.getState().payments.payuVerifyStatus === 'SUCCESS');
     expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: txnid, status: 'TXN_SUCCESS' });
     await actions().getHistory();
     expect(historyRow(txnid)).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
@@ -184,14 +179,14 @@ describe('Razorpay', () => {
     (NativeModules as Record<string, unknown>).RazorpayCheckout = { open };
     await actions().requestInitiateTransaction({ ...dueSelection(2), gateway: 'razorpay' });
 
-    const [order] = await sent('initiateTransaction');
+    const [order] = await service.control.requests('initiateTransaction');
     expect(order.headers.configpath).toBe('app.2');
     expect(order.body).toMatchObject({ gateway: 'razorpay', paytm_app: false, amount: '2650' });
     const razorpayOrder = state().order as { id: string; amount: number; notes: { hashid: string } };
     expect(razorpayOrder.amount).toBe(265000);
     expect(open.mock.calls[0][0]).toMatchObject({ key: 'rzp_test_quorvalen', description: 'Quorvalen Transport Services Fee Payment', prefill: { contact: '9876543210' } });
 
-    await stateSettles(session.store, (current) => current.payments.verifyStatus === 'SUCCESS');
+    await waitFor(() => session.store.getState().payments.verifyStatus === 'SUCCESS');
     expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: razorpayOrder.notes.hashid, status: 'TXN_SUCCESS' });
     await actions().getHistory();
     expect(historyRow(razorpayOrder.notes.hashid)).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
@@ -219,7 +214,7 @@ test('a Paytm recheck marks the history row with the server’s status, and an e
 
   await actions().getHistory();
   await actions().verifyTransaction({ ORDERID: 'QVT5A1C0002' });
-  const [, verify] = await sent('verifyTransaction');
+  const [, verify] = await service.control.requests('verifyTransaction');
   expect(verify.body).toEqual({ recheck: false, ORDERID: 'QVT5A1C0002' });
   expect(historyRow('QVT5A1C0002')).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
 });

@@ -1,11 +1,7 @@
 import { createStore } from 'easy-peasy';
 
 import type { ApiClient } from '@/api/ApiClient';
-import {
-  loadApi,
-  startService,
-  type RunningSchoolService,
-} from '@/api/testing/schoolServiceClient';
+import { loadApi, recordConsoleLog, useSchoolService } from '@/api/testing/schoolServiceClient';
 import type { StatusValue } from '@/config/AppConstants';
 import { getLoadingState } from '@/utils/toast';
 
@@ -19,24 +15,14 @@ interface Fields {
   verifyStatus?: StatusValue;
 }
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let api: ApiClient;
 let logLines: unknown[][];
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logLines.push(line));
-  await service.control.reset();
+beforeEach(() => {
+  logLines = recordConsoleLog();
   api = loadApi().createApiClient(service.baseURL);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 function modelStore() {
   const model: BaseModel<Fields> & Fields = createBaseModel<Fields>();

@@ -2,49 +2,31 @@ import type { StudentRecord } from '@/api/records/students';
 import { getLoadingState } from '@/utils/toast';
 
 import {
-  startService,
+  signedInWithProfile,
   storeAgainst,
+  useSchoolService,
   waitFor,
-  type RunningSchoolService,
   type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let app: StoreUnderTest;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.control.reset();
   app = storeAgainst(service);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const operations = async (operation: string) =>
-  (await service.control.requests()).filter((request) => request.operation === operation);
-
-async function signedInWithProfile() {
-  const tokens = await service.login();
-  app.api.setAuthorizationHeader(tokens.access_token);
-  await app.store.getActions().user.requestUserProfile({ loadingline: false });
-  await waitFor(() => app.store.getState().schools.schools !== undefined);
-  await service.control.clearRequests();
-}
+const signedInWithSchools = () => signedInWithProfile(app, () => app.store.getState().schools.schools !== undefined);
 
 const student = (id: number) => app.store.getState().students.students!.find((candidate) => candidate.id === id) as StudentRecord;
 const choose = (id: number) => app.store.getActions().students.changeActive(student(id));
 
 describe('active student and school settings', () => {
   test('with two students none is active: no school settings, payment summary from the first school', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     const { students, schools } = app.store.getState();
     expect(students).toMatchObject({ active: undefined, activeStudent: undefined, size: 2 });
     expect(schools).toMatchObject({ sizeSchools: 2, plan: 0, feeSetting: null, teacherDetailsSetting: null, gardianProfile: true });
@@ -60,7 +42,7 @@ describe('active student and school settings', () => {
     [1001, 2040, 2, { id: 3, name: 'VISIBLE' }, 1, { edit_contact: 1, edit_address: 1 }],
     [1002, 2041, 4, { id: 2, name: 'FEES_VISIBLE' }, 0, { edit_contact: 0, edit_student_pic: 1 }],
   ])('choosing student %p makes school %p active with its own settings', async (id, schoolId, plan, fees, teachers, features) => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     choose(id);
     const { students, schools } = app.store.getState();
     expect(students.activeStudent?.id).toBe(id);
@@ -71,7 +53,7 @@ describe('active student and school settings', () => {
   });
 
   test('a later profile load keeps the guardian\'s choice', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     choose(1002);
     await app.store.getActions().user.requestUserProfile({ loadingline: false });
     expect(app.store.getState().students.active).toBe(1002);
@@ -81,17 +63,17 @@ describe('active student and school settings', () => {
 
 describe('teachers', () => {
   test('nothing is sent while no student is active', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     await app.store.getActions().students.getTeacherDetails();
     expect(app.store.getState().students.teacherDetailsStatus).toBeUndefined();
-    expect(await operations('teacherDetails')).toEqual([]);
+    expect(await service.control.requests('teacherDetails')).toEqual([]);
   });
 
   test('the active student\'s teachers; a failure keeps the ones held before', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     choose(1001);
     await app.store.getActions().students.getTeacherDetails();
-    const [request] = await operations('teacherDetails');
+    const [request] = await service.control.requests('teacherDetails');
     expect(request.query).toEqual({ student_id: '1001' });
     expect(app.store.getState().students.teachers).toMatchObject({ classTeacher: 'Anita Verma', teacherSubjects: expect.arrayContaining([{ subject: 'Mathematics', teacher: 'Suresh Gupta' }]) });
 
@@ -103,10 +85,10 @@ describe('teachers', () => {
 
 describe('profile change requests and pictures', () => {
   test('a change request sends only the fields given, then shows it was submitted and opens the list', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     await app.store.getActions().students.updateProfileRequest({ studentId: 1001, type: 'student', school_id: 2040, address: '5 Park Street', contact: '' });
 
-    const [request] = await operations('updateProfileRequest');
+    const [request] = await service.control.requests('updateProfileRequest');
     expect(request.body).toEqual({ student_id: '1001', type: 'student', school_id: '2040', address: '5 Park Street' });
     expect(app.store.getState().students.updateProfileStatus).toBe('SUCCESS');
     expect(app.toasts).toEqual(['Request Submitted']);
@@ -121,7 +103,7 @@ describe('profile change requests and pictures', () => {
   });
 
   test('a refused change request shows nothing', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     await app.store.getActions().students.updateProfileRequest({ studentId: 1001, type: 'student', school_id: 2040, contact: 'not a number' });
     expect(app.store.getState().students.updateProfileStatus).toBe('FAILED');
     expect(app.toasts).toEqual([]);
@@ -136,11 +118,11 @@ describe('profile change requests and pictures', () => {
   });
 
   test('a student\'s picture goes up under the student\'s user account and replaces the active student\'s avatar', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     choose(1001);
     await app.store.getActions().students.updateProfileImage({ image: picture(), studentId: student(1001).student_user_id });
 
-    const [upload] = await operations('updateProfilePicture');
+    const [upload] = await service.control.requests('updateProfilePicture');
     expect(upload.body).toMatchObject({ image: { filename: 'me.png', mimetype: 'image/png' }, id: '601' });
     const image = app.store.getState().students.activeStudent?.avatar?.image;
     expect(image).toMatch(/\/storage\/students\/1001\/avatar-\d+\.png$/);
@@ -150,12 +132,12 @@ describe('profile change requests and pictures', () => {
   });
 
   test('the guardian\'s picture changes the guardian\'s avatar and leaves the students alone', async () => {
-    await signedInWithProfile();
+    await signedInWithSchools();
     choose(1002);
     const before = app.store.getState().students.students;
     await app.store.getActions().students.updateProfileImage({ image: picture(), userId: app.store.getState().user.data!.id });
 
-    const [upload] = await operations('updateProfilePicture');
+    const [upload] = await service.control.requests('updateProfilePicture');
     expect(upload.body).toMatchObject({ userId: '501' });
     expect(app.store.getState().user.data?.avatar?.image).toMatch(/\/storage\/users\/501\/avatar-\d+\.png$/);
     expect(app.store.getState().students.students).toBe(before);
@@ -173,6 +155,6 @@ describe('school contact card', () => {
       mailid: 'office@demo.quorvalen.example',
     });
     await app.store.getActions().schools.getAppSchool();
-    expect(await operations('getSchool')).toHaveLength(1);
+    expect(await service.control.requests('getSchool')).toHaveLength(1);
   });
 });

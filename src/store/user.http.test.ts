@@ -5,51 +5,31 @@ import { getValue } from '@/utils/storage';
 
 import { isCurrentPassword, passwordDigest } from './passwordDigest';
 import {
+  loadProfile,
   loggedText,
-  startService,
+  signIn,
+  signedInWithProfile,
   storeAgainst,
+  useSchoolService,
   waitFor,
-  type RunningSchoolService,
   type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-let service: RunningSchoolService;
+const service = useSchoolService();
 let app: StoreUnderTest;
 
-beforeAll(async () => {
-  service = await startService();
-});
-
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.control.reset();
   await resetLoginCredentials();
   app = storeAgainst(service);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const operations = async (operation: string) =>
-  (await service.control.requests()).filter((request) => request.operation === operation);
-
-async function signIn(as?: { username: string; password: string }, client = app) {
-  const tokens = await service.login(as?.username, as?.password);
-  client.api.setAuthorizationHeader(tokens.access_token);
-  return tokens;
-}
-
-async function loadProfile(client = app) {
-  await client.store.getActions().user.requestUserProfile({ loadingline: false });
-}
-
 describe('profile load', () => {
   test('a guardian\'s profile hands the students, schools, groups and albums on, sets the session and loads the inbox', async () => {
-    await signIn();
-    await loadProfile();
+    await signIn(app);
+    await loadProfile(app);
     await waitFor(() => app.store.getState().notifications.status === 'SUCCESS');
     const state = app.store.getState();
 
@@ -75,9 +55,9 @@ describe('profile load', () => {
   });
 
   test('the password never sits in the store nor in a log line; its digest checks the current password', async () => {
-    await signIn();
-    await loadProfile();
-    const [answer] = await operations('profileRequest');
+    await signIn(app);
+    await loadProfile(app);
+    const [answer] = await service.control.requests('profileRequest');
     expect(answer).toBeDefined();
     const { data } = app.store.getState().user;
     expect(data).not.toHaveProperty('pass');
@@ -93,19 +73,19 @@ describe('profile load', () => {
 
   test('a profile without the guardian role is refused: nothing is stored, the status is still SUCCESS', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate');
-    await signIn({ username: 'staff', password: 'staff123' });
-    await loadProfile();
+    await signIn(app, { username: 'staff', password: 'staff123' });
+    await loadProfile(app);
     const state = app.store.getState();
     expect(state.user).toMatchObject({ status: 'SUCCESS', data: undefined, profileError: { error: 'NOT AUTHORIZED' } });
     expect(state.students.students).toBeUndefined();
     expect(app.routes).toEqual(['PROFILE_ERROR']);
     expect(vibrate).toHaveBeenCalledWith(500);
-    expect(await operations('notificationsRequest')).toEqual([]);
+    expect(await service.control.requests('notificationsRequest')).toEqual([]);
   });
 
   test('a guardian without students gets NO STUDENTS', async () => {
-    await signIn({ username: 'nostudents', password: 'nostudents123' });
-    await loadProfile();
+    await signIn(app, { username: 'nostudents', password: 'nostudents123' });
+    await loadProfile(app);
     expect(app.store.getState().user.profileError?.error).toBe('NO STUDENTS');
   });
 
@@ -117,29 +97,29 @@ describe('profile load', () => {
   ])('%s opens the profile error with %s', async (failure, error) => {
     if (failure === 'a timeout') app = storeAgainst(service, { timeout: 300 });
     if (failure === 'no network') app = storeAgainst(service, {}, 'http://127.0.0.1:9/v1/');
-    await signIn();
+    await signIn(app);
     if (failure === 'a server error') await service.control.fail({ operation: 'profileRequest', status: 500 });
     if (failure === 'a timeout') await service.control.fail({ operation: 'profileRequest', timeout: true });
     if (failure === 'a session the account does not exist in') app.api.setSessionHeader('19_20');
 
-    await loadProfile();
+    await loadProfile(app);
 
     expect(app.store.getState().user).toMatchObject({ status: 'FAILED', profileError: { error } });
     expect(app.routes).toEqual(['PROFILE_ERROR']);
   });
 
   test('a current session missing from the session table is still shown, as an entry of its own', async () => {
-    await signIn();
+    await signIn(app);
     const real = await app.api.profileRequest();
     const profile = { ...(real.data as { data: object }).data, currentSession: '24_25' };
     await service.control.fail({ operation: 'profileRequest', status: 200, body: { data: profile }, times: 1 });
-    await loadProfile();
+    await loadProfile(app);
     expect(app.store.getState().user.activeSession).toEqual({ id: '24_25', name: '24_25', label: '2024_2025' });
     expect(app.api.sauce.headers.session).toBe('24_25');
   });
 
   test('with a fresh login\'s credentials the tokens are stored and the main app opens; with one student that student is active', async () => {
-    const tokens = await signIn();
+    const tokens = await signIn(app);
     const real = await app.api.profileRequest();
     const profile = (real.data as { data: { studentsWithSchool: { data: object[] } } }).data;
     const oneStudent = { ...profile, studentsWithSchool: { data: profile.studentsWithSchool.data.slice(0, 1) } };
@@ -157,37 +137,33 @@ describe('profile load', () => {
 });
 
 describe('session, push token and credentials', () => {
-  beforeEach(async () => {
-    await signIn();
-    await loadProfile();
-    await service.control.clearRequests();
-  });
+  beforeEach(() => signedInWithProfile(app));
 
   test('a session switch keeps the profile\'s session header in this build and moves to the main app', async () => {
     await app.store.getActions().user.changeSession({ session: { id: '3', name: '20_21', label: '2020_2021' }, tryagain: true });
     expect(app.routes).toEqual(['MAIN_APP']);
     await waitFor(() => app.store.getState().user.status === 'SUCCESS' && app.store.getState().user.activeSession?.name === '21_22');
-    const [profile] = await operations('profileRequest');
+    const [profile] = await service.control.requests('profileRequest');
     expect(profile.headers.session).toBe('21_22');
   });
 
   test('a push token the profile lists is not sent again; a new one is, and the next profile lists it', async () => {
     await app.store.getActions().user.updateFcmToken('demo-fcm-key-of-another-device');
-    expect(await operations('updateFcmToken')).toEqual([]);
+    expect(await service.control.requests('updateFcmToken')).toEqual([]);
     expect(app.store.getState().user.activeFcmToken).toBe('demo-fcm-key-of-another-device');
 
     await app.store.getActions().user.updateFcmToken('this-device');
-    const [update] = await operations('updateFcmToken');
+    const [update] = await service.control.requests('updateFcmToken');
     expect(update.body).toEqual({ fcm_key: 'this-device' });
     expect(loggedText(app.logLines)).not.toContain('this-device');
-    await loadProfile();
+    await loadProfile(app);
     expect(app.store.getState().user.fcmTokens.map((token) => token.fcm_key)).toContain('this-device');
   });
 
   test('a new user name is sent alone, even with a password beside it, and kept in the profile', async () => {
     await app.store.getActions().user.changeCredentials({ username: 'rohan.sharma', newpassword: 'ignored-one' });
     await waitFor(() => app.store.getState().user.changeCredentialsStatus === 'SUCCESS');
-    const [change] = await operations('changeCredentials');
+    const [change] = await service.control.requests('changeCredentials');
     expect(change.body).toEqual({ username: 'rohan.sharma' });
     expect(app.store.getState().user.data?.username).toBe('rohan.sharma');
     expect(app.toasts).toEqual(['Success change credentials']);
@@ -196,7 +172,7 @@ describe('session, push token and credentials', () => {
   test('a new password is checked through its digest afterwards and signs in', async () => {
     await app.store.getActions().user.changeCredentials({ newpassword: 'fresh-pass-9' });
     await waitFor(() => app.store.getState().user.changeCredentialsStatus === 'SUCCESS');
-    const [change] = await operations('changeCredentials');
+    const [change] = await service.control.requests('changeCredentials');
     expect(change.body).toEqual({ new_password: 'fresh-pass-9' });
     const { data } = app.store.getState().user;
     expect(data?.passDigest).toBe(passwordDigest('fresh-pass-9'));
@@ -220,7 +196,7 @@ describe('session, push token and credentials', () => {
   test('nothing is sent when neither a user name nor a password is given', async () => {
     await app.store.getActions().user.changeCredentials({});
     expect(app.store.getState().user.changeCredentialsStatus).toBeUndefined();
-    expect(await operations('changeCredentials')).toEqual([]);
+    expect(await service.control.requests('changeCredentials')).toEqual([]);
   });
 });
 

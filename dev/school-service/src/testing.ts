@@ -16,7 +16,8 @@ export type SchoolServiceControl = {
   expireTokens(): Promise<void>;
   fail(spec: FailureSpec): Promise<void>;
   clearFailures(): Promise<void>;
-  requests(): Promise<RecordedRequest[]>;
+  /** The requests received since the last reset or clear, of one operation when it is named. */
+  requests(operation?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
 };
 
@@ -33,7 +34,9 @@ export type RunningSchoolService = {
 
 export const DEMO_SCHOOL_ID = '2040';
 
-export async function startSchoolService(options: BuildServerOptions = {}): Promise<RunningSchoolService> {
+export async function startSchoolService(
+  options: BuildServerOptions = {},
+): Promise<RunningSchoolService> {
   const app = buildServer({ ...options, testControls: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
@@ -42,11 +45,14 @@ export async function startSchoolService(options: BuildServerOptions = {}): Prom
   const call = async (method: string, path: string, body?: unknown) => {
     const answer = await requestJson(`${origin}${path}`, { method, body });
     if (answer.status < 200 || answer.status > 299) {
-      throw new Error(`${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+      throw new Error(
+        `${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`,
+      );
     }
     return answer.body as unknown;
   };
-  const control = (method: string, path: string, body?: unknown) => call(method, `/__control/${path}`, body);
+  const control = (method: string, path: string, body?: unknown) =>
+    call(method, `/__control/${path}`, body);
 
   return {
     origin,
@@ -58,7 +64,12 @@ export async function startSchoolService(options: BuildServerOptions = {}): Prom
       expireTokens: async () => void (await control('POST', 'expire-tokens')),
       fail: async (spec) => void (await control('POST', 'fail', spec)),
       clearFailures: async () => void (await control('DELETE', 'fail')),
-      requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+      requests: async (operation) => {
+        const received = (await control('GET', 'requests')) as RecordedRequest[];
+        return operation === undefined
+          ? received
+          : received.filter((request) => request.operation === operation);
+      },
       clearRequests: async () => void (await control('DELETE', 'requests')),
     },
     login: async (

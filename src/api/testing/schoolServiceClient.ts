@@ -1,5 +1,5 @@
 // For HTTP tests: the local school service in-process, with the app's configured service roots
-// pointed at it. Tests load the client through `loadApi` after `startService`, because the
+// pointed at it. Tests load the client through `loadApi` after the service started, because the
 // roots are read when the configuration module loads.
 import {
   startSchoolService,
@@ -21,4 +21,58 @@ export async function startService(): Promise<RunningSchoolService> {
 
 export function loadApi(): typeof import('@/api/ApiClient') {
   return require('@/api/ApiClient');
+}
+
+/**
+ * Runs the service for the tests of the calling file: started before them, closed after them,
+ * back to its seed before each test, and the mocks a test made undone after it. The handle it
+ * gives stands for the running service, so a file can name it at its top.
+ */
+export function useSchoolService(): RunningSchoolService {
+  let running: RunningSchoolService | undefined;
+  const started = () => {
+    if (!running) throw new Error('The school service runs only while the tests of the file run');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startService();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => started().control.reset());
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get baseURL() {
+      return started().baseURL;
+    },
+    get nodeBaseURL() {
+      return started().nodeBaseURL;
+    },
+    get easypayBaseURL() {
+      return started().easypayBaseURL;
+    },
+    get control() {
+      return started().control;
+    },
+    login: (username, password) => started().login(username, password),
+    close: () => started().close(),
+  };
+}
+
+/** Keeps every console line written from now on, in place of printing it. */
+export function recordConsoleLog(): unknown[][] {
+  const logLines: unknown[][] = [];
+  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logLines.push(line));
+  return logLines;
+}
+
+/** Every text the console was given, for checks that no secret reached a log line. */
+export function loggedText(logLines: unknown[][]): string {
+  return logLines
+    .map((line) =>
+      line.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+    )
+    .join('\n');
 }

@@ -1,17 +1,32 @@
 // For HTTP tests of the models: the app's store over an API client that talks to the local
-// school service, with what a guardian would see (toasts, navigation, the loading overlay)
-// recorded instead of drawn.
+// school service (run for a file by `useSchoolService`), with what a guardian would see (toasts,
+// navigation) and the console recorded instead of drawn. The store and the client load after
+// the service started, so every service root of the configuration points at it.
 import Toast from 'react-native-toast-message';
 
-import { createApiClient, type ApiClient, type ApiClientOptions } from '@/api/ApiClient';
-import { startService, type RunningSchoolService } from '@/api/testing/schoolServiceClient';
+import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
+import type { StudentRecord } from '@/api/records/students';
+import {
+  loadApi,
+  recordConsoleLog,
+  type RunningSchoolService,
+} from '@/api/testing/schoolServiceClient';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { createAppStore, storeModel, type AppStore } from '../index';
+import type { AppStore } from '../index';
 
-export type { RunningSchoolService } from '@/api/testing/schoolServiceClient';
+export {
+  loggedText,
+  useSchoolService,
+  type RunningSchoolService,
+} from '@/api/testing/schoolServiceClient';
+
+/** Students of the seeded guardian's profile. */
+export const AARAV = 1001;
+export const DIYA = 1002;
 
 export interface StoreUnderTest {
+  service: RunningSchoolService;
   store: AppStore;
   api: ApiClient;
   /** Texts of the toasts shown so far. */
@@ -22,17 +37,68 @@ export interface StoreUnderTest {
   logLines: unknown[][];
 }
 
-export { startService };
+export interface GuardianSession extends StoreUnderTest {
+  students: StudentRecord[];
+  /** Makes the student of that id the active one. */
+  choose(studentId: number): void;
+}
 
-export function storeAgainst(service: RunningSchoolService, options: ApiClientOptions = {}, baseURL = service.baseURL): StoreUnderTest {
-  const api = createApiClient(baseURL, options);
+/** A fresh store, signed in to nothing, over a client of the service (or of `baseURL`). */
+export function storeAgainst(
+  service: RunningSchoolService,
+  options: ApiClientOptions = {},
+  baseURL = service.baseURL,
+): StoreUnderTest {
+  const api = loadApi().createApiClient(baseURL, options);
+  const { createAppStore, storeModel } = require('@/store') as typeof import('@/store');
   const toasts: string[] = [];
   const routes: string[] = [];
-  const logLines: unknown[][] = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(String(options?.text1)));
+  jest.spyOn(Toast, 'show').mockImplementation((shown) => void toasts.push(String(shown?.text1)));
   jest.spyOn(NavigationService, 'navigate').mockImplementation((route) => void routes.push(route));
-  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logLines.push(line));
-  return { store: createAppStore(storeModel, api), api, toasts, routes, logLines };
+  const logLines = recordConsoleLog();
+  return { service, store: createAppStore(storeModel, api), api, toasts, routes, logLines };
+}
+
+/** Signs the guardian (the seeded one by default) in on the service and gives the client the token. */
+export async function signIn(app: StoreUnderTest, as?: { username: string; password: string }) {
+  const tokens = await app.service.login(as?.username, as?.password);
+  app.api.setAuthorizationHeader(tokens.access_token);
+  return tokens;
+}
+
+/** Loads the profile through the store, as the app does after a login. */
+export async function loadProfile(app: StoreUnderTest): Promise<void> {
+  await app.store.getActions().user.requestUserProfile({ loadingline: false });
+}
+
+/**
+ * Signs in and loads the profile through the store; once `settled` holds for what the profile
+ * set off, the requests made so far are forgotten.
+ */
+export async function signedInWithProfile(
+  app: StoreUnderTest,
+  settled: () => boolean = () => true,
+): Promise<void> {
+  await signIn(app);
+  await loadProfile(app);
+  await waitFor(settled);
+  await app.service.control.clearRequests();
+}
+
+/** A fresh store signed in as the seeded guardian, given the profile's students without the rest of the profile load. */
+export async function signedInStore(service: RunningSchoolService): Promise<GuardianSession> {
+  const app = storeAgainst(service);
+  await signIn(app);
+  const profile = await app.api.profileRequest();
+  const students = ((profile.data as { data?: { studentsWithSchool?: { data?: StudentRecord[] } } })
+    ?.data?.studentsWithSchool?.data ?? []) as StudentRecord[];
+  await app.store.getActions().students.setStudents(students);
+  const choose = (studentId: number) => {
+    const student = students.find((candidate) => candidate.id === studentId);
+    if (!student) throw new Error(`No student ${studentId} in the profile`);
+    app.store.getActions().students.changeActive(student);
+  };
+  return { ...app, students, choose };
 }
 
 /** Waits until the condition holds (actions that do not wait for their own request). */
@@ -42,9 +108,4 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-}
-
-/** Every text the console was given, for checks that no secret reached a log line. */
-export function loggedText(logLines: unknown[][]): string {
-  return logLines.map((line) => line.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
 }
