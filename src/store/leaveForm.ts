@@ -1,5 +1,6 @@
-import type { Id } from '@/api/records/common';
-import type { LeaveApplication, LeaveForm, PickedFile } from '@/api/records/leaves';
+import { appendPickedFile } from '@/api/multipartForm';
+import type { Id, PickedFile } from '@/api/records/common';
+import type { LeaveApplication, LeaveForm } from '@/api/records/leaves';
 
 import { sameId } from './loose';
 
@@ -19,21 +20,11 @@ export function leaveFormFields(form: LeaveForm): LeaveFormField[] {
   ];
 }
 
-// Browser forms need the file itself.
-function appendFile(form: FormData, name: string, file: PickedFile): void {
-  if (typeof Blob !== 'undefined' && file.file instanceof Blob) {
-    form.append(name, file.file, file.name);
-    return;
-  }
-  // React Native's FormData streams a part from the file's uri.
-  form.append(name, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
-}
-
 export function buildLeaveFormData(form: LeaveForm): FormData {
   const data = new FormData();
   for (const [name, value] of leaveFormFields(form)) {
     if (typeof value === 'string') data.append(name, value);
-    else appendFile(data, name, value);
+    else appendPickedFile(data, name, value);
   }
   return data;
 }

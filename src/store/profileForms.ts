@@ -1,13 +1,5 @@
-import type { PickedImage, ProfileChangeInput, ProfileImageInput } from '@/api/records/students';
-
-function appendPicture(form: FormData, name: string, image: PickedImage): void {
-  if (typeof Blob !== 'undefined' && image.file instanceof Blob) {
-    form.append(name, image.file, image.name);
-    return;
-  }
-  // React Native's FormData streams a part from the file's uri.
-  form.append(name, { uri: image.uri, type: image.type, name: image.name } as unknown as Blob);
-}
+import { appendPickedFile } from '@/api/multipartForm';
+import type { ProfileChangeInput, ProfileImageInput } from '@/api/records/students';
 
 /** The change request: student, type and school, then the address and the contact when given. */
 export function buildProfileChangeForm(input: ProfileChangeInput): FormData {
@@ -23,7 +15,7 @@ export function buildProfileChangeForm(input: ProfileChangeInput): FormData {
 /** The picture, then the student it belongs to ("id") or else the guardian ("userId"). */
 export function buildProfilePictureForm(input: ProfileImageInput): FormData {
   const form = new FormData();
-  appendPicture(form, 'image', input.image);
+  appendPickedFile(form, 'image', input.image);
   if (input.studentId !== undefined && input.studentId !== null && input.studentId !== '') {
     form.append('id', String(input.studentId));
   } else {

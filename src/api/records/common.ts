@@ -1,6 +1,14 @@
 /** Server ids arrive as numbers or as their decimal text. */
 export type Id = number | string;
 
+/** A file picked on the device; the web build also hands over the picked `file` itself. */
+export interface PickedFile {
+  uri: string;
+  type: string;
+  name: string;
+  file?: Blob;
+}
+
 /** How the server sends a date or a date-time: the text sits in `date`. */
 export interface ServerDate {
   date?: string;

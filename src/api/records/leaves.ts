@@ -1,4 +1,4 @@
-import type { Id, ServerDate } from './common';
+import type { Id, PickedFile, ServerDate } from './common';
 import type { StudentRecord } from './students';
 
 /** One leave application as the server sends it. */
@@ -25,14 +25,6 @@ export interface LeaveApplication {
 
 export interface LeavesBody {
   data?: LeaveApplication[];
-}
-
-/** A file picked on the device for a leave application; the web picker also hands the file itself. */
-export interface PickedFile {
-  uri: string;
-  type: string;
-  name: string;
-  file?: Blob;
 }
 
 /** What the apply-leave screen hands to `applyLeave`. */

@@ -1,4 +1,4 @@
-import type { Id, ServerDate } from './common';
+import type { Id, PickedFile, ServerDate } from './common';
 import type { SchoolRecord } from './schools';
 
 /** One student linked to the guardian, as the profile lists it. */
@@ -61,17 +61,9 @@ export interface ProfileChangeInput {
   contact?: string;
 }
 
-/** A picture picked on the device; the web build also hands over the picked `file` itself. */
-export interface PickedImage {
-  uri: string;
-  type: string;
-  name: string;
-  file?: Blob;
-}
-
 /** What the picture preview hands to `updateProfileImage`: a student's or the guardian's picture. */
 export interface ProfileImageInput {
-  image: PickedImage;
+  image: PickedFile;
   studentId?: Id;
   userId?: Id;
 }
