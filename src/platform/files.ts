@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { attemptFileOperation } from './fileAttempt';
+
 /** Bytes received so far and the total (0 when the server does not say). */
 export interface DownloadProgress {
   received: number;
@@ -28,66 +30,51 @@ export async function pathExists(path: string): Promise<boolean> {
 }
 
 /** Makes the folder with any missing parents; true when it exists afterwards. */
-export async function makeDirectory(path: string): Promise<boolean> {
-  try {
+export function makeDirectory(path: string): Promise<boolean> {
+  return attemptFileOperation('cannot make folder', false, () => {
     new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
     return true;
-  } catch (error) {
-    console.log('[files] cannot make folder', error);
-    return false;
-  }
+  });
 }
 
 /** Downloads the address with a GET request straight into the file at `path`. */
-export async function downloadFile(
+export function downloadFile(
   url: string,
   path: string,
   onProgress?: (progress: DownloadProgress) => void,
 ): Promise<boolean> {
-  try {
+  return attemptFileOperation('download failed', false, async () => {
     await File.downloadFileAsync(url, new File(toUri(path)), {
       idempotent: true,
       onProgress: ({ bytesWritten, totalBytes }) =>
         onProgress?.({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : 0 }),
     });
     return true;
-  } catch (error) {
-    console.log('[files] download failed', error);
-    return false;
-  }
+  });
 }
 
 /** Hands the file to the system for an app that opens its type; false when none can. */
-export async function openFile(path: string, mimetype: string): Promise<boolean> {
-  try {
+export function openFile(path: string, mimetype: string): Promise<boolean> {
+  return attemptFileOperation('cannot open file', false, async () => {
     if (!(await Sharing.isAvailableAsync())) return false;
     await Sharing.shareAsync(toUri(path), { mimeType: mimetype });
     return true;
-  } catch (error) {
-    console.log('[files] cannot open file', error);
-    return false;
-  }
+  });
 }
 
-export async function readBase64(path: string): Promise<string | null> {
-  try {
-    return await new File(toUri(path)).base64();
-  } catch (error) {
-    console.log('[files] cannot read file', error);
-    return null;
-  }
+export function readBase64(path: string): Promise<string | null> {
+  return attemptFileOperation<string | null>('cannot read file', null, () =>
+    new File(toUri(path)).base64(),
+  );
 }
 
 /** Writes a new file from base64; an existing file of that name is left untouched. */
-export async function writeBase64(path: string, data: string): Promise<boolean> {
-  try {
+export function writeBase64(path: string, data: string): Promise<boolean> {
+  return attemptFileOperation('cannot write file', false, () => {
     const file = new File(toUri(path));
     if (file.exists) return false;
     file.create({ intermediates: true });
     file.write(data, { encoding: 'base64' });
     return true;
-  } catch (error) {
-    console.log('[files] cannot write file', error);
-    return false;
-  }
+  });
 }

@@ -1,3 +1,4 @@
+import { attemptFileOperation } from './fileAttempt';
 import type { DownloadProgress } from './files';
 
 export type { DownloadProgress };
@@ -32,12 +33,12 @@ export async function makeDirectory(): Promise<boolean> {
   return true;
 }
 
-export async function downloadFile(
+export function downloadFile(
   url: string,
   path: string,
   onProgress?: (progress: DownloadProgress) => void,
 ): Promise<boolean> {
-  try {
+  return attemptFileOperation('download failed', false, async () => {
     const response = await fetch(url);
     if (!response.ok) return false;
     const blob = await response.blob();
@@ -48,10 +49,7 @@ export async function downloadFile(
     onProgress?.({ received: blob.size, total: blob.size });
     saveThroughBrowser(href, baseName(path));
     return true;
-  } catch (error) {
-    console.log('[files] download failed', error);
-    return false;
-  }
+  });
 }
 
 export async function openFile(path: string): Promise<boolean> {
@@ -67,15 +65,12 @@ export async function readBase64(): Promise<string | null> {
 }
 
 /** Hands the file to the browser as a download under the path's file name. */
-export async function writeBase64(path: string, data: string): Promise<boolean> {
-  try {
+export function writeBase64(path: string, data: string): Promise<boolean> {
+  return attemptFileOperation('cannot save file', false, () => {
     const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
     const href = URL.createObjectURL(new Blob([bytes]));
     saveThroughBrowser(href, baseName(path));
     setTimeout(() => URL.revokeObjectURL(href), 0);
     return true;
-  } catch (error) {
-    console.log('[files] cannot save file', error);
-    return false;
-  }
+  });
 }
