@@ -17,7 +17,7 @@ async function submitLogin(page: Page, username: string, password: string) {
   await page.getByText('LOGIN', { exact: true }).click();
 }
 
-const dashboardTab = (page: Page) => page.getByRole('button', { name: 'DASHBOARD' });
+const dashboardTab = (page: Page) => page.getByRole('tab', { name: 'DASHBOARD' });
 
 async function signIn(page: Page) {
   await skipIntro(page);
@@ -99,19 +99,20 @@ test('a refused refresh lands on the login stack and forgets the credentials', a
 
 test('logout asks first, and on confirmation returns to the login stack', async ({ page, service }) => {
   await signIn(page);
-  const openDrawerAndLogout = async () => {
-    await page.getByLabel('Menu', { exact: true }).first().click();
-    await page.getByText('LOGOUT', { exact: true }).click();
+  await page.getByLabel('Menu', { exact: true }).first().click();
+  const logoutEntry = page.getByRole('button', { name: 'LOGOUT' });
+  const askToLogout = async () => {
+    await logoutEntry.click();
     await expect(page.getByText('Please comfirm Logout')).toBeVisible();
     await expect(page.getByText('Are you sure you want to logout from the app')).toBeVisible();
   };
 
-  await openDrawerAndLogout();
+  await askToLogout();
   await page.getByText('No, Stay here').click();
   await expect(page.getByText('Please comfirm Logout')).toHaveCount(0);
-  await expect(dashboardTab(page)).toBeAttached();
+  await expect(logoutEntry).toBeVisible();
 
-  await openDrawerAndLogout();
+  await askToLogout();
   await page.getByText('Yes, Logout').click();
   await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
   await expect(page.getByLabel('USERNAME', { exact: true })).toHaveValue('');
@@ -139,5 +140,14 @@ test('a profile failure at start-up is retried into the main app', async ({ page
   await page.reload();
   await expect(page.getByText('WHOOSH')).toBeVisible();
   await page.getByText('TRY AGAIN').click();
+  await expect(dashboardTab(page)).toBeVisible();
+});
+
+test('a feature screen not built yet opens in the home stack with its bar and goes back to the tabs', async ({ page, service }) => {
+  await signIn(page);
+  await page.getByText('LEAVE APPLICATIONS', { exact: true }).click();
+  await expect(page.getByText('This screen is not yet available')).toBeVisible();
+  await expect(page.getByText('LEAVE APPLICATIONS', { exact: true }).last()).toBeVisible();
+  await page.goBack();
   await expect(dashboardTab(page)).toBeVisible();
 });
