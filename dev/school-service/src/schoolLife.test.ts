@@ -23,11 +23,21 @@ describe('per-student routes', () => {
     'get-leave-application?student_id=1001&school_id=2040',
     'exam-type?student_id=1001',
     'assignments?student_id=1001&start_date=2026-12-30&end_date=2026-12-30',
+    'get-student-doubts?student_id=1001&start_date=2026-12-30&end_date=2026-12-30',
+    'student/lectures?student_user_id=601&section_id=301&start_date=2026-12-30&end_date=2026-12-30',
   ])('answer 401 without a token and 403 for a student of another guardian: %s', async (path) => {
     expect((await get(path, '')).status).toBe(401);
     const stranger = (await service.login(NO_STUDENTS_LOGIN.username, NO_STUDENTS_LOGIN.password)).access_token;
     expect((await get(path, stranger)).status).toBe(403);
     expect((await get(path)).status).toBe(200);
+  });
+
+  test('the learning reports that name a student by its user refuse another guardian, and lectures another section', async () => {
+    const report = `${service.nodeBaseURL}test/student-test-report?student_user_id=601&school_id=2040`;
+    const stranger = (await service.login(NO_STUDENTS_LOGIN.username, NO_STUDENTS_LOGIN.password)).access_token;
+    expect((await requestJson(report, { token: stranger })).status).toBe(403);
+    expect((await requestJson(report, { token })).status).toBe(200);
+    expect((await get('student/lectures?student_user_id=601&section_id=411&start_date=2026-12-30&end_date=2026-12-30')).status).toBe(403);
   });
 
   test('refuse days that are not dates and ranges that end before they start', async () => {

@@ -7,9 +7,23 @@ import { ServiceError } from '../errors';
 import type { InputReader } from '../input';
 import type { AccountRow, StudentRow } from '../records';
 
+const notLinked = () => new ServiceError(403, 'This student is not linked to your account.');
+
 export function guardianStudent(app: FastifyInstance, account: AccountRow, studentId: number): StudentRow {
   const student = app.school.db.studentsOf(account).find((candidate) => candidate.id === studentId);
-  if (!student) throw new ServiceError(403, 'This student is not linked to your account.');
+  if (!student) throw notLinked();
+  return student;
+}
+
+/** The same check for the learning services, which name a student by its user id (and section). */
+export function guardianStudentOfUser(
+  app: FastifyInstance,
+  account: AccountRow,
+  studentUserId: number,
+  sectionId?: number,
+): StudentRow {
+  const student = app.school.db.studentsOf(account).find((candidate) => candidate.student_user_id === studentUserId);
+  if (!student || (sectionId !== undefined && student.section_id !== sectionId)) throw notLinked();
   return student;
 }
 

@@ -1,6 +1,6 @@
 // Learning reports: the test series, lectures, assignments and doubts on the main API, the
 // test report and the default syllabus on the test and syllabus service.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { areaState } from '../areaState';
 import { signedInAccount } from '../auth';
@@ -8,9 +8,22 @@ import { ServiceError } from '../errors';
 import { InputReader } from '../input';
 import { serverDate } from '../records';
 import { seedLms, seedSyllabus } from '../seed/lms';
-import { guardianStudent, readDay } from './guardianInput';
+import { guardianStudent, guardianStudentOfUser, readDay } from './guardianInput';
 
-const onDays = (text: string, start: string, end: string) => text.slice(0, 10) >= start && text.slice(0, 10) <= end;
+type Period = { start: string; end: string };
+
+const readPeriod = (input: InputReader): Period => ({ start: readDay(input, 'start_date'), end: readDay(input, 'end_date') });
+
+const onDays = (text: string, { start, end }: Period) => text.slice(0, 10) >= start && text.slice(0, 10) <= end;
+
+/** The days a report of one of the guardian's students (`student_id`) asks for. */
+function studentReportPeriod(app: FastifyInstance, request: FastifyRequest): Period {
+  const input = new InputReader(request.query);
+  guardianStudent(app, signedInAccount(request), input.id('student_id'));
+  const period = readPeriod(input);
+  input.check();
+  return period;
+}
 
 export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
   const tables = areaState(app, seedLms);
@@ -29,14 +42,12 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
     const input = new InputReader(request.query);
     const userId = input.id('student_user_id');
     const sectionId = input.id('section_id');
-    const start = readDay(input, 'start_date');
-    const end = readDay(input, 'end_date');
+    const period = readPeriod(input);
     input.check();
-    const own = app.school.db.studentsOf(signedInAccount(request)).find((s) => s.student_user_id === userId);
-    if (!own || own.section_id !== sectionId) throw new ServiceError(403, 'This student is not linked to your account.');
+    guardianStudentOfUser(app, signedInAccount(request), userId, sectionId);
     return {
       data: tables()
-        .lectures.filter((row) => onDays(row.start, start, end))
+        .lectures.filter((row) => onDays(row.start, period))
         .map(({ start: startTime, tracked, ...row }) => ({
           ...row,
           start_datetime: serverDate(startTime),
@@ -46,14 +57,10 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/assignments', { config: { operation: 'getAssignmentReport' }, ...signedIn }, async (request) => {
-    const input = new InputReader(request.query);
-    guardianStudent(app, signedInAccount(request), input.id('student_id'));
-    const start = readDay(input, 'start_date');
-    const end = readDay(input, 'end_date');
-    input.check();
+    const period = studentReportPeriod(app, request);
     return {
       data: tables()
-        .assignments.filter((row) => onDays(row.start, start, end))
+        .assignments.filter((row) => onDays(row.start, period))
         .map(({ start: startTime, score, ...row }) => ({
           ...row,
           start_datetime: serverDate(startTime),
@@ -63,14 +70,10 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/get-student-doubts', { config: { operation: 'getDoubtReport' }, ...signedIn }, async (request) => {
-    const input = new InputReader(request.query);
-    guardianStudent(app, signedInAccount(request), input.id('student_id'));
-    const start = readDay(input, 'start_date');
-    const end = readDay(input, 'end_date');
-    input.check();
+    const period = studentReportPeriod(app, request);
     return {
       data: tables()
-        .doubts.filter((row) => onDays(row.created, start, end))
+        .doubts.filter((row) => onDays(row.created, period))
         .map(({ created, ...row }) => ({ ...row, created_at: serverDate(created) })),
     };
   });
@@ -84,8 +87,7 @@ export const lmsNodeRoutes: FastifyPluginAsync = async (app) => {
     const userId = input.id('student_user_id');
     input.id('school_id');
     input.check();
-    const own = app.school.db.studentsOf(signedInAccount(request)).find((s) => s.student_user_id === userId);
-    if (!own) throw new ServiceError(403, 'This student is not linked to your account.');
+    guardianStudentOfUser(app, signedInAccount(request), userId);
     return { testAttempts: tables().attemptsByUser[userId] ?? [] };
   });
 
