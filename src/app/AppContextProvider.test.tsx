@@ -99,7 +99,7 @@ test('the context keeps its identity while the state stays, and its operations n
   const { store } = renderProvider();
   await flush();
   const before = context;
-  act(() => store.getActions().user.mergeState({ unreadCount: 3 }));
+  act(() => store.getActions().login.mergeState({ username: 'guardian' }));
   expect(context).toBe(before);
   act(() => store.getActions().login.changeAppState(APP_STATE.PUBLIC));
   expect(context).not.toBe(before);
