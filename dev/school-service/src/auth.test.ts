@@ -1,18 +1,14 @@
 import { NO_STUDENTS_LOGIN, STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { startSchoolService, useTestService } from './testing';
 
-let service: RunningSchoolService;
 let clock = Date.now();
 
-beforeAll(async () => {
-  service = await startSchoolService({ tokenTtlSeconds: 60, now: () => clock });
-});
-afterAll(() => service.close());
-beforeEach(async () => {
+// Registered first, so that the service reseeds at the time of this test.
+beforeEach(() => {
   clock = Date.now();
-  await service.control.reset();
 });
+const service = useTestService(() => startSchoolService({ tokenTtlSeconds: 60, now: () => clock }));
 
 const profileUrl = () => `${service.baseURL}user/profile?school_id=2040`;
 const refresh = (refreshToken: unknown) =>

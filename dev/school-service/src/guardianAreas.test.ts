@@ -3,22 +3,13 @@
 import { INBOX_SIZE } from './seed/inbox';
 import { STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { guardianTokenPerTest, useTestService } from './testing';
 
-let service: RunningSchoolService;
-let token: string;
+const service = useTestService();
+const token = guardianTokenPerTest(service);
 
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control.reset();
-  token = (await service.login()).access_token;
-});
-
-const get = (path: string, as = token) => requestJson(`${service.baseURL}${path}`, { token: as });
-const post = (path: string, body: unknown, as = token) => requestJson(`${service.baseURL}${path}`, { method: 'POST', body, token: as });
+const get = (path: string, as = token()) => requestJson(`${service.baseURL}${path}`, { token: as });
+const post = (path: string, body: unknown, as = token()) => requestJson(`${service.baseURL}${path}`, { method: 'POST', body, token: as });
 
 describe('inbox', () => {
   test('pages hold the limit, newest first, and the last page the rest', async () => {
@@ -103,7 +94,7 @@ test('a picture for someone else\'s account is refused', async () => {
   ].join('\r\n');
   const { status } = await requestJson(`${service.baseURL}user/avatar`, {
     method: 'POST',
-    token,
+    token: token(),
     rawBody,
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
   });

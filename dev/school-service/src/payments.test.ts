@@ -1,18 +1,9 @@
 import { NO_STUDENTS_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { guardianTokenPerTest, useTestService } from './testing';
 
-let service: RunningSchoolService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control.reset();
-  token = (await service.login()).access_token;
-});
+const service = useTestService();
+const token = guardianTokenPerTest(service);
 
 function order(overrides: Record<string, unknown> = {}) {
   return {
@@ -30,7 +21,7 @@ function order(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const post = (path: string, body: unknown, headers: Record<string, string> = {}, as = token) =>
+const post = (path: string, body: unknown, headers: Record<string, string> = {}, as = token()) =>
   requestJson(`${service.baseURL}${path}`, { method: 'POST', token: as, body, headers });
 
 describe('orders', () => {
@@ -48,7 +39,7 @@ describe('orders', () => {
     const answer = await post('paytm-wallet/payment', order({ gateway: 'paytm' }), { configpath: 'app.2' });
     expect(answer.status).toBe(200);
     expect(answer.body).not.toHaveProperty('MID');
-    const history = await requestJson(`${service.baseURL}payment-transactions?student_ids[]=1001`, { token });
+    const history = await requestJson(`${service.baseURL}payment-transactions?student_ids[]=1001`, { token: token() });
     expect(history.body.data).toHaveLength(4);
   });
 
@@ -74,7 +65,7 @@ describe('payment pages', () => {
 
     const returnAddress = `${service.easypayBaseURL}easypay/return?order_id=${id}`;
     expect((await requestJson(returnAddress)).status).toBe(401);
-    expect((await requestJson(returnAddress, { token })).body.response).toMatchObject({ status: 'TXN_FAILURE', ORDERID: id });
+    expect((await requestJson(returnAddress, { token: token() })).body.response).toMatchObject({ status: 'TXN_FAILURE', ORDERID: id });
   });
 
   test('an unknown order gets a page that names nothing from the address', async () => {

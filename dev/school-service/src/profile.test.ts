@@ -1,17 +1,11 @@
 import { NO_STUDENTS_LOGIN, STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { startSchoolService, useTestService } from './testing';
 
 const APP_INCLUDE =
   'studentsWithSchool.schoolWithSetting.website,studentsWithSchool.schoolWithSetting.completeSchoolData,gallery,fcm,roles,unreadNotificationCount';
 
-let service: RunningSchoolService;
-
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.control.reset());
+const service = useTestService();
 
 async function profile(token: string, query = `school_id=2040&include=${APP_INCLUDE}`, headers = {}) {
   return requestJson(`${service.baseURL}user/profile?${query}`, { token, headers });

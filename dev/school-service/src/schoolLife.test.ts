@@ -1,20 +1,11 @@
 import { NO_STUDENTS_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { guardianTokenPerTest, useTestService } from './testing';
 
-let service: RunningSchoolService;
-let token: string;
+const service = useTestService();
+const token = guardianTokenPerTest(service);
 
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control.reset();
-  token = (await service.login()).access_token;
-});
-
-const get = (path: string, as = token) => requestJson(`${service.baseURL}${path}`, { token: as });
+const get = (path: string, as = token()) => requestJson(`${service.baseURL}${path}`, { token: as });
 
 describe('per-student routes', () => {
   test.each([
@@ -36,7 +27,7 @@ describe('per-student routes', () => {
     const report = `${service.nodeBaseURL}test/student-test-report?student_user_id=601&school_id=2040`;
     const stranger = (await service.login(NO_STUDENTS_LOGIN.username, NO_STUDENTS_LOGIN.password)).access_token;
     expect((await requestJson(report, { token: stranger })).status).toBe(403);
-    expect((await requestJson(report, { token })).status).toBe(200);
+    expect((await requestJson(report, { token: token() })).status).toBe(200);
     expect((await get('student/lectures?student_user_id=601&section_id=411&start_date=2026-12-30&end_date=2026-12-30')).status).toBe(403);
   });
 
@@ -71,7 +62,7 @@ describe('leave applications', () => {
   const post = (fields: Record<string, string>) =>
     requestJson(`${service.baseURL}create-leave`, {
       method: 'POST',
-      token,
+      token: token(),
       headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
       rawBody:
         Object.entries(fields)
@@ -99,7 +90,7 @@ describe('leave applications', () => {
     const answer = await post(withoutReason);
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toHaveProperty('reason');
-    const json = await requestJson(`${service.baseURL}create-leave`, { method: 'POST', token, body: valid });
+    const json = await requestJson(`${service.baseURL}create-leave`, { method: 'POST', token: token(), body: valid });
     expect(json.status).toBe(415);
   });
 });

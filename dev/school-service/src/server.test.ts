@@ -1,13 +1,7 @@
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { useTestService } from './testing';
 
-let service: RunningSchoolService;
-
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.control.reset());
+const service = useTestService();
 
 const loginUrl = () => `${service.baseURL}clients/api/login`;
 

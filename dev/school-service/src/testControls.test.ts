@@ -1,14 +1,8 @@
 import { buildServer } from './server';
 import { requestJson } from './testHttp';
-import { startSchoolService, type RunningSchoolService } from './testing';
+import { startSchoolService, useTestService } from './testing';
 
-let service: RunningSchoolService;
-
-beforeAll(async () => {
-  service = await startSchoolService({ hangMs: 300 });
-});
-afterAll(() => service.close());
-beforeEach(() => service.control.reset());
+const service = useTestService(() => startSchoolService({ hangMs: 300 }));
 
 const versionUrl = () => `${service.baseURL}check-app-updates?platform=android&app=parent&school_id=2040`;
 const profileUrl = () => `${service.baseURL}user/profile?school_id=2040`;

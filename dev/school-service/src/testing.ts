@@ -85,3 +85,54 @@ export async function startSchoolService(
     close: () => app.close(),
   };
 }
+
+/**
+ * Runs the service for the tests of the calling file: started before them (by `start`, the
+ * defaults unless given), closed after them and back to its seed before each test. The handle it
+ * gives stands for the running service, so a file can name it at its top.
+ */
+export function useTestService(
+  start: () => Promise<RunningSchoolService> = () => startSchoolService(),
+): RunningSchoolService {
+  let running: RunningSchoolService | undefined;
+  const started = () => {
+    if (!running) throw new Error('The school service runs only while the tests of the file run');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await start();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => started().control.reset());
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get baseURL() {
+      return started().baseURL;
+    },
+    get nodeBaseURL() {
+      return started().nodeBaseURL;
+    },
+    get easypayBaseURL() {
+      return started().easypayBaseURL;
+    },
+    get control() {
+      return started().control;
+    },
+    login: (username, password) => started().login(username, password),
+    close: () => started().close(),
+  };
+}
+
+/** The seeded guardian's access token, from a sign-in before each test. */
+export function guardianTokenPerTest(service: RunningSchoolService): () => string {
+  let token: string | undefined;
+  beforeEach(async () => {
+    token = (await service.login()).access_token;
+  });
+  return () => {
+    if (token === undefined) throw new Error('The guardian is signed in only inside a test');
+    return token;
+  };
+}

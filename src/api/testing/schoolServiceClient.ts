@@ -3,6 +3,7 @@
 // roots are read when the configuration module loads.
 import {
   startSchoolService,
+  useTestService,
   type RunningSchoolService,
 } from '../../../dev/school-service/src/testing';
 
@@ -24,41 +25,13 @@ export function loadApi(): typeof import('@/api/ApiClient') {
 }
 
 /**
- * Runs the service for the tests of the calling file: started before them, closed after them,
- * back to its seed before each test, and the mocks a test made undone after it. The handle it
- * gives stands for the running service, so a file can name it at its top.
+ * Runs the service for the tests of the calling file (see `useTestService`), and undoes the mocks
+ * a test made after it.
  */
 export function useSchoolService(): RunningSchoolService {
-  let running: RunningSchoolService | undefined;
-  const started = () => {
-    if (!running) throw new Error('The school service runs only while the tests of the file run');
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startService();
-  });
-  afterAll(() => running?.close());
-  beforeEach(() => started().control.reset());
+  const service = useTestService(startService);
   afterEach(() => jest.restoreAllMocks());
-  return {
-    get origin() {
-      return started().origin;
-    },
-    get baseURL() {
-      return started().baseURL;
-    },
-    get nodeBaseURL() {
-      return started().nodeBaseURL;
-    },
-    get easypayBaseURL() {
-      return started().easypayBaseURL;
-    },
-    get control() {
-      return started().control;
-    },
-    login: (username, password) => started().login(username, password),
-    close: () => started().close(),
-  };
+  return service;
 }
 
 /** Keeps every console line written from now on, in place of printing it. */

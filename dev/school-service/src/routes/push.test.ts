@@ -1,26 +1,17 @@
 import { requestJson } from '../testHttp';
-import { startSchoolService, type RunningSchoolService } from '../testing';
+import { guardianTokenPerTest, useTestService } from '../testing';
 
-let service: RunningSchoolService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startSchoolService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.control.reset();
-  token = (await service.login()).access_token;
-});
+const service = useTestService();
+const token = guardianTokenPerTest(service);
 
 const KEY = 'web-key-of-this-browser';
-const register = (key = KEY) =>
-  requestJson(`${service.baseURL}user/update`, { method: 'POST', token, body: { fcm_key: key } });
-const pending = (key = KEY, wait = 0) =>
-  requestJson(`${service.baseURL}push/pending?fcm_key=${key}&wait=${wait}`, { token });
+const register = (key = KEY, as = token()) =>
+  requestJson(`${service.baseURL}user/update`, { method: 'POST', token: as, body: { fcm_key: key } });
+const pending = (key = KEY, wait = 0, as = token()) =>
+  requestJson(`${service.baseURL}push/pending?fcm_key=${key}&wait=${wait}`, { token: as });
 const send = (body: unknown) => requestJson(`${service.origin}/__control/push`, { method: 'POST', body });
 const newestInbox = async () =>
-  (await requestJson(`${service.baseURL}notifications/user?orderBy=id&sortedBy=desc&limit=1`, { token })).body.data[0];
+  (await requestJson(`${service.baseURL}notifications/user?orderBy=id&sortedBy=desc&limit=1`, { token: token() })).body.data[0];
 
 const MESSAGE = { messageId: 'm-1', data: { subject: 'Sports day', context: 'General', body: 'Bring your kit.' } };
 
@@ -70,7 +61,7 @@ test('a message without an id gets one, and a reset drops the queues', async () 
   await register();
   expect((await send({ data: { body: 'No id' } })).body.messageId).toMatch(/^demo-message-\d+$/);
   await service.control.reset();
-  token = (await service.login()).access_token;
-  await register();
-  expect((await pending()).body.data).toEqual([]);
+  const signedInAgain = (await service.login()).access_token;
+  await register(KEY, signedInAgain);
+  expect((await pending(KEY, 0, signedInAgain)).body.data).toEqual([]);
 });
