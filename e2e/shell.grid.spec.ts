@@ -1,0 +1,12 @@
+import { expect, test } from './fixtures';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+test('the grid home shows its menu items and opens a bypassing item at once', async ({ page, pageErrors }) => {
+  await signInGuardian(page);
+  for (const label of ['My Profile', 'Exam Result', 'Exam Schedule', 'Library', 'My Class Teacher', 'Contact Us']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await page.getByTestId('grid-item-7').click();
+  await expect(page.getByTestId('coming-soon')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});

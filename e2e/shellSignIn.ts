@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp } from './fixtures';
+
+export const GUARDIAN_NAME = 'Rohan Sharma';
+
+/** Opens the app past the intro, on the login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@intro', 'yes'));
+  await openApp(page);
+  await expect(page.getByLabel('USERNAME').first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** Signs the seeded guardian in and waits for the home screen's greeting. */
+export async function signInGuardian(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('USERNAME').first().fill('guardian');
+  await page.getByLabel('PASSWORD').first().fill('guardian123');
+  await page.getByText('LOGIN', { exact: true }).first().click();
+  await expect(page.getByTestId('greeting-name')).toHaveText(GUARDIAN_NAME, { timeout: 30_000 });
+}
+
+/**
+ * Page errors apart from pictures on hosts outside the test machine (video thumbnails), which
+ * cannot load here.
+ */
+export function appErrors(pageErrors: string[]): string[] {
+  return pageErrors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
+}
