@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-test('the grid home shows its menu items and opens a bypassing item at once', async ({ page, pageErrors }) => {
+test('the grid home shows its menu items and opens a bypassing item at once', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
   for (const label of ['My Profile', 'Exam Result', 'Exam Schedule', 'Library', 'My Class Teacher', 'Contact Us']) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();

@@ -4,6 +4,7 @@ import { appErrors, GUARDIAN_NAME, openLogin, signInGuardian } from './shellSign
 test('the guardian signs in, sees the greeting, the tiles and the school strips, and picks a student for a feature', async ({
   page,
   pageErrors,
+  service: _fresh,
 }) => {
   await signInGuardian(page);
   await expect(page.getByText(' EXAMS ', { exact: true })).toBeVisible();
@@ -19,7 +20,7 @@ test('the guardian signs in, sees the greeting, the tiles and the school strips,
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('the drawer shows the guardian, the session and the version', async ({ page, pageErrors }) => {
+test('the drawer shows the guardian, the session and the version', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
   await page.getByTestId('dashboard-menu').click();
   await expect(page.getByTestId('drawer-name')).toHaveText(GUARDIAN_NAME);

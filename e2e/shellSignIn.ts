@@ -4,6 +4,9 @@ import { expect, openApp } from './fixtures';
 
 export const GUARDIAN_NAME = 'Rohan Sharma';
 
+// Tests that sign in take the `service` fixture even when they do not call it: setting it up is
+// what resets the service, so failures another test set up do not leak into them.
+
 /** Opens the app past the intro, on the login screen. */
 export async function openLogin(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('@intro', 'yes'));
