@@ -50,6 +50,7 @@ const polygon = (points: [number, number][]): Inside => (x, y) => {
   return inside;
 };
 const both = (a: Inside, b: Inside): Inside => (x, y) => a(x, y) && b(x, y);
+const minus = (a: Inside, b: Inside): Inside => (x, y) => a(x, y) && !b(x, y);
 const either = (...shapes: Inside[]): Inside => (x, y) => shapes.some((s) => s(x, y));
 const above = (limit: number): Inside => (_x, y) => y <= limit;
 
@@ -100,28 +101,28 @@ function person(background: string, clothes: string, hair: Layer[]): Layer[] {
   ];
 }
 
+const pageShape = polygon([[0.2, 0.08], [0.62, 0.08], [0.8, 0.26], [0.8, 0.92], [0.2, 0.92]]);
+
 /** A page with a folded corner, the body of the file-type and report pictures. */
 function page(color: Rgba): Layer[] {
   return [
-    layer(polygon([[0.2, 0.08], [0.62, 0.08], [0.8, 0.26], [0.8, 0.92], [0.2, 0.92]]), color),
+    layer(pageShape, color),
     layer(polygon([[0.62, 0.08], [0.8, 0.26], [0.62, 0.26]]), hex('#FFFFFF', 0.55)),
   ];
 }
 
-function tile(color: string, glyph: Layer[]): Layer[] {
-  return [layer(rect(0.04, 0.04, 0.92, 0.92, 0.22), hex(color)), ...glyph];
-}
+const glyph = (shape: Inside): Layer[] => [layer(shape, INK)];
+
+const calendarDays = either(
+  ...Array.from({ length: 12 }, (_, i) => rect(0.27 + (i % 4) * 0.13, 0.47 + Math.floor(i / 4) * 0.12, 0.07, 0.07)),
+);
 
 function calendarGlyph(band: Rgba): Layer[] {
-  const days: Inside[] = [];
-  for (let row = 0; row < 3; row += 1) {
-    for (let col = 0; col < 4; col += 1) days.push(rect(0.27 + col * 0.13, 0.47 + row * 0.12, 0.07, 0.07));
-  }
   return [
     layer(rect(0.2, 0.22, 0.6, 0.6, 0.06), WHITE),
     layer(rect(0.2, 0.22, 0.6, 0.16, 0.06), band),
     layer(either(rect(0.32, 0.15, 0.05, 0.13, 0.02), rect(0.63, 0.15, 0.05, 0.13, 0.02)), INK),
-    layer(either(...days), INK),
+    layer(calendarDays, INK),
   ];
 }
 
@@ -182,25 +183,16 @@ const PICTURES: Picture[] = [
   ]),
   square('calendar.png', calendarGlyph(hex('#D7263D'))),
   square('result.png', [...page(hex('#40C9A2')), layer(check(0.32, 0.58, 0.36, 0.07), WHITE)]),
-  square('files/dashboard/exam.png', tile('#5BC0EB', [...page(WHITE), layer(docLines, hex('#5BC0EB'))])),
-  square('files/dashboard/attendance.png', tile('#9BC53D', [layer(circle(0.5, 0.5, 0.3), WHITE), layer(check(0.36, 0.52, 0.3, 0.07), hex('#9BC53D'))])),
-  square('files/dashboard/fees.png', tile('#E0BD5C', [layer(circle(0.5, 0.5, 0.3), WHITE), layer(ring(0.5, 0.5, 0.24, 0.03), hex('#C89933')), layer(centredText('Rs', 0.5, 0.026), hex('#C89933'))])),
-  square('files/dashboard/calendar.png', tile('#F25F5C', calendarGlyph(hex('#303E52')))),
-  square('files/dashboard/diary.png', tile('#8E6BBF', [
-    layer(rect(0.26, 0.2, 0.48, 0.6, 0.05), WHITE),
-    layer(rect(0.26, 0.2, 0.08, 0.6), hex('#D9CCEB')),
-    layer(either(rect(0.42, 0.34, 0.24, 0.04), rect(0.42, 0.44, 0.24, 0.04)), hex('#8E6BBF')),
-  ])),
-  square('files/dashboard/application.png', tile('#40C9A2', [
-    layer(rect(0.2, 0.3, 0.6, 0.42, 0.04), WHITE),
-    layer(either(line(0.22, 0.33, 0.5, 0.54, 0.05), line(0.78, 0.33, 0.5, 0.54, 0.05)), hex('#40C9A2')),
-  ])),
-  square('files/dashboard/lmsreport.png', tile('#4B9EE7', [layer(bars([0.22, 0.38, 0.3, 0.48], 0.22, 0.76, 0.09), WHITE)])),
-  square('files/dashboard/testreport.png', tile('#ED5456', [...page(WHITE), layer(bars([0.14, 0.26, 0.2], 0.32, 0.78, 0.08), hex('#ED5456'))])),
-  square('files/dashboard/testSchedule.png', tile('#FB9F4C', [
-    layer(circle(0.5, 0.5, 0.3), WHITE),
-    layer(either(line(0.5, 0.5, 0.5, 0.3, 0.06), line(0.5, 0.5, 0.64, 0.58, 0.06)), hex('#FB9F4C')),
-  ])),
+  // The dashboard tiles tint their picture white, so these are one-colour glyphs whose details are cut out.
+  square('files/dashboard/exam.png', glyph(minus(pageShape, docLines))),
+  square('files/dashboard/attendance.png', glyph(minus(circle(0.5, 0.5, 0.4), check(0.32, 0.52, 0.38, 0.09)))),
+  square('files/dashboard/fees.png', glyph(minus(circle(0.5, 0.5, 0.4), either(ring(0.5, 0.5, 0.32, 0.03), centredText('Rs', 0.5, 0.032))))),
+  square('files/dashboard/calendar.png', glyph(either(minus(rect(0.16, 0.22, 0.68, 0.62, 0.08), calendarDays), rect(0.3, 0.12, 0.07, 0.16, 0.03), rect(0.63, 0.12, 0.07, 0.16, 0.03)))),
+  square('files/dashboard/diary.png', glyph(minus(rect(0.22, 0.14, 0.56, 0.72, 0.06), either(rect(0.31, 0.14, 0.04, 0.72), rect(0.42, 0.32, 0.26, 0.05), rect(0.42, 0.44, 0.26, 0.05))))),
+  square('files/dashboard/application.png', glyph(minus(rect(0.14, 0.26, 0.72, 0.5, 0.06), either(line(0.18, 0.3, 0.5, 0.56, 0.06), line(0.82, 0.3, 0.5, 0.56, 0.06))))),
+  square('files/dashboard/lmsreport.png', glyph(bars([0.26, 0.44, 0.34, 0.56], 0.18, 0.82, 0.11))),
+  square('files/dashboard/testreport.png', glyph(minus(pageShape, bars([0.14, 0.26, 0.2], 0.32, 0.8, 0.08)))),
+  square('files/dashboard/testSchedule.png', glyph(minus(circle(0.5, 0.5, 0.4), either(line(0.5, 0.5, 0.5, 0.24, 0.07), line(0.5, 0.5, 0.68, 0.6, 0.07))))),
   square('files/filetypes/pdf.png', [...page(hex('#D7263D')), layer(centredText('PDF', 0.62, 0.03), WHITE)]),
   square('files/filetypes/doc.png', [...page(hex('#4B9EE7')), layer(centredText('DOC', 0.62, 0.03), WHITE)]),
   square('files/filetypes/file.png', [...page(hex('#8A99A8')), layer(docLines, WHITE)]),
