@@ -151,3 +151,23 @@ test('a feature screen not built yet opens in the home stack with its bar and go
   await page.goBack();
   await expect(dashboardTab(page)).toBeVisible();
 });
+
+test('a deep link into the main app opens it only for a signed-in guardian', async ({ page, service }) => {
+  await skipIntro(page);
+  await page.goto('/app/app/tabs/tabs/tabs/inbox');
+  await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'INBOX' })).toHaveCount(0);
+
+  await submitLogin(page, 'guardian', 'guardian123');
+  await expect(dashboardTab(page)).toBeVisible();
+  await page.goto('/app/app/tabs/tabs/tabs/inbox');
+  // The link waits for the session check and then opens the inbox tab.
+  await expect(page.getByText('INBOX', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/inbox$/);
+});
+
+test('the update link opens the update screen over the app', async ({ page, service }) => {
+  await skipIntro(page);
+  await page.goto('/update');
+  await expect(page.getByText('APP UPDATE SCREEN')).toBeVisible();
+});

@@ -35,8 +35,13 @@ export function RootSwitchNavigator() {
     NavigationService.onSwitchShown();
   }, [shown]);
 
+  // A deep link that names a switch route not drawn yet (the app opened on the loading screen)
+  // is kept by the kit and followed once the session control draws that route.
   return (
-    <Switch.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Switch.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {ROOT_SWITCH_ROUTES.filter((route) => route === shown).map((route) => (
         <Switch.Screen key={route} name={route} component={SWITCH_SCREENS[route]} />
       ))}
