@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   area: { width, height: width / 0.8, padding: 6 },
   card: { flex: 1, backgroundColor: 'white', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  icon: { width: 30, height: 30, tintColor: 'white' },
+  // The tile pictures carry their own white glyph; a white tint would flood them to a blank square.
+  icon: { width: 30, height: 30 },
   label: {
     color: 'black',
     ...Fonts.face.bold,
