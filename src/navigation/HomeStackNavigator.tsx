@@ -9,16 +9,21 @@ import { HOME_STACK_HEADERS, homeHeaderOptions, type HomeStackRoute } from './ho
 import { defaultHeaderOptions } from './headerOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { Routes } from './Routes';
-import { HOME_LAYOUT, HOME_STACK_ROUTES } from './routeTree';
+import { HOME_LAYOUT, HOME_STACK_ROUTES, type HomeLayout } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
 import { ScreenPropsHandle } from './ScreenProps';
+
+/** The home of a layout: the grid dashboard, or the four tabs. */
+export function homeScreenFor(layout: HomeLayout): ScreenComponent {
+  return layout === 'grid' ? GridDashboardScreen : HomeTabsNavigator;
+}
 
 /**
  * The screens built so far; every other route of the home stack shows the shared placeholder
  * under its own name, path and header until its screen is built.
  */
 const HOME_STACK_SCREENS: Partial<Readonly<Record<HomeStackRoute, ScreenComponent>>> = {
-  [Routes.HOME_TABS]: HOME_LAYOUT === 'grid' ? GridDashboardScreen : HomeTabsNavigator,
+  [Routes.HOME_TABS]: homeScreenFor(HOME_LAYOUT),
   [Routes.DASHBOARD_NEW]: GridDashboardScreen,
   [Routes.COMMING_SOON]: ComingSoonScreen,
 };

@@ -6,12 +6,16 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen } from '@/screens/home/testing/screenHarness';
 import { NotYetAvailableScreen, NOT_YET_AVAILABLE } from '@/screens/placeholders/NotYetAvailableScreen';
 
+import { GridDashboardScreen } from '@/screens/home/GridDashboardScreen';
+
 import { HOME_STACK_HEADERS, homeHeaderOptions } from './homeStackHeaders';
+import { homeScreenFor } from './HomeStackNavigator';
+import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { linkingScreens } from './linking';
 import { overlayCardStyle } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { getActiveRouteName } from './NavigationService';
-import { HOME_STACK_ROUTES } from './routeTree';
+import { HOME_STACK_ROUTES, homeLayoutFor } from './routeTree';
 
 describe('deep links', () => {
   const resolve = (path: string, layout: 'grid' | 'tabs') =>
@@ -31,6 +35,14 @@ describe('deep links', () => {
     expect(JSON.stringify(linkingScreens('tabs'))).toContain('"inbox"');
     expect(JSON.stringify(linkingScreens('grid'))).not.toContain('"inbox"');
   });
+});
+
+test.each([
+  ['1', 'the grid dashboard', GridDashboardScreen],
+  ['2', 'the tabs', HomeTabsNavigator],
+  ['', 'the tabs', HomeTabsNavigator],
+])('TEMPLET %p makes the home %s', (templet, _name, home) => {
+  expect(homeScreenFor(homeLayoutFor(templet))).toBe(home);
 });
 
 describe('home stack headers', () => {
