@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: 'white', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   // The tile pictures carry their own white glyph; a white tint would flood them to a blank square.
-  icon: { width: 30, height: 30 },
+  icon: { width: 30, height: 30, tintColor: 'white' },
   label: {
     color: 'black',
     ...Fonts.face.bold,
