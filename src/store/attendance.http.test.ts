@@ -1,25 +1,16 @@
 import moment from 'moment';
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
 const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
 
-beforeEach(async () => {
-  session = await signedInStore(service);
-  session.choose(AARAV);
-});
+beforeEach(() => session.choose(AARAV));
 
 test('a month loads for the active student, with holidays filed on every day they span', async () => {
   const { store } = session;

@@ -2,19 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { EnquiryForm } from '@/api/records/enquiry';
 
-import {
-  signedInStore,
-  useSchoolService,
-  waitFor,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { useSignedInStore, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
 const form = (name: string): EnquiryForm => ({
   school_id: '2040',
@@ -36,10 +31,7 @@ const form = (name: string): EnquiryForm => ({
   mother_contact: '9876500000',
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  session = await signedInStore(service);
-});
+beforeEach(() => AsyncStorage.clear());
 
 const submit = async (name: string) => {
   session.store.getActions().enquiry.submitEnquiry(form(name));

@@ -1,22 +1,15 @@
 import moment from 'moment';
 
 import type { AgendaRow } from './eventAgenda';
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
 beforeEach(async () => {
-  session = await signedInStore(service);
   session.choose(AARAV);
   await session.store.getActions().events.requestEvents();
 });

@@ -1,21 +1,11 @@
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
-
-beforeEach(async () => {
-  session = await signedInStore(service);
-});
+const session = useSignedInStore();
+const { service } = session;
 
 test('the active student’s exam types fall into the four time groups; a type without papers is left out', async () => {
   session.choose(AARAV);

@@ -1,22 +1,13 @@
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
-beforeEach(async () => {
-  session = await signedInStore(service);
-  await service.control.clearRequests();
-});
+beforeEach(() => service.control.clearRequests());
 
 const operations = async () => (await service.control.requests()).map((request) => request.operation);
 

@@ -1,18 +1,12 @@
-import {
-  signedInWithProfile,
-  storeAgainst,
-  useSchoolService,
-  type StoreUnderTest,
-} from './testing/storeAgainstService';
+import { signedInWithProfile, useStoreAgainstService } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let app: StoreUnderTest;
+const app = useStoreAgainstService();
+const { service } = app;
 
 beforeEach(async () => {
-  app = storeAgainst(service);
   await signedInWithProfile(app, () => app.store.getState().notifications.status === 'SUCCESS');
 });
 

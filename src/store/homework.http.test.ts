@@ -1,18 +1,12 @@
 import moment from 'moment';
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
 /** The latest school day before today: homework is given on every day but Sunday. */
 function lastSchoolDay(before = 1): string {
@@ -20,10 +14,6 @@ function lastSchoolDay(before = 1): string {
   if (day.day() === 0) day.subtract(1, 'day');
   return day.format('YYYY-MM-DD');
 }
-
-beforeEach(async () => {
-  session = await signedInStore(service);
-});
 
 test('a day shows its subjects in ascending id, that day’s homework apart from older homework still due', async () => {
   session.choose(AARAV);

@@ -1,12 +1,6 @@
 import type { LeaveForm } from '@/api/records/leaves';
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -16,13 +10,12 @@ jest.mock('@/utils/toast', () => ({
   showSuccessToast: jest.fn(),
 }));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 let toast: { showErrorToast: jest.Mock; showSuccessToast: jest.Mock };
 let navigate: jest.SpyInstance;
 
-beforeEach(async () => {
-  session = await signedInStore(service);
+beforeEach(() => {
   toast = require('@/utils/toast');
   toast.showErrorToast.mockClear();
   toast.showSuccessToast.mockClear();

@@ -1,26 +1,19 @@
 import moment from 'moment';
 
-import {
-  AARAV,
-  DIYA,
-  signedInStore,
-  useSchoolService,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 let showErrorToast: jest.Mock;
 
 const today = () => moment().format('YYYY-MM-DD');
 const ids = (list: { id: unknown }[] | undefined) => (list ?? []).map((item) => item.id);
 
-beforeEach(async () => {
-  session = await signedInStore(service);
+beforeEach(() => {
   showErrorToast = require('@/utils/toast').showErrorToast;
   showErrorToast.mockClear();
   session.choose(AARAV);

@@ -1,24 +1,15 @@
 import { pinClock, releaseClock } from '@/utils/clock';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/utils/keychain';
 
-import {
-  loggedText,
-  storeAgainst,
-  useSchoolService,
-  waitFor,
-  type StoreUnderTest,
-} from './testing/storeAgainstService';
+import { loggedText, useStoreAgainstService, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let app: StoreUnderTest;
+const app = useStoreAgainstService();
+const { service } = app;
 
-beforeEach(async () => {
-  await resetLoginCredentials();
-  app = storeAgainst(service);
-});
+beforeEach(() => resetLoginCredentials());
 
 afterEach(() => releaseClock());
 
@@ -76,10 +67,10 @@ describe('start-up check', () => {
   ])('a refresh that %s keeps the guardian signed in with the stored tokens', async (_case, problem) => {
     const tokens = await storedLogin(2000);
     if (problem === 'TIMEOUT_ERROR') {
-      app = storeAgainst(service, { timeout: 300 });
+      app.renew({ timeout: 300 });
       await service.control.fail({ operation: 'refreshUser', timeout: true });
     } else {
-      app = storeAgainst(service, {}, 'http://127.0.0.1:9/v1/');
+      app.renew({}, 'http://127.0.0.1:9/v1/');
     }
     await app.store.getActions().login.checkRefreshToken();
 

@@ -1,21 +1,12 @@
 import { getValue, saveValue } from '@/utils/storage';
 
-import {
-  signedInWithProfile,
-  storeAgainst,
-  useSchoolService,
-  type StoreUnderTest,
-} from './testing/storeAgainstService';
+import { signedInWithProfile, useStoreAgainstService } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let app: StoreUnderTest;
-
-beforeEach(async () => {
-  app = storeAgainst(service);
-});
+const app = useStoreAgainstService();
+const { service } = app;
 
 const signedInWithInbox = () => signedInWithProfile(app, () => app.store.getState().notifications.status === 'SUCCESS');
 

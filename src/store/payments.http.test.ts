@@ -6,26 +6,19 @@ import { requestJson } from '../../dev/school-service/src/testHttp';
 
 import type { CompanyDues } from './fees';
 import type { PaymentSelection } from './payments';
-import {
-  AARAV,
-  signedInStore,
-  useSchoolService,
-  waitFor,
-  type GuardianSession,
-} from './testing/storeAgainstService';
+import { AARAV, useSignedInStore, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let session: GuardianSession;
+const session = useSignedInStore();
+const { service } = session;
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).PayUBizSdk;
   delete (NativeModules as Record<string, unknown>).RazorpayCheckout;
 });
 beforeEach(async () => {
-  session = await signedInStore(service);
   const profile = ((await session.api.profileRequest()).data as { data: UserProfile }).data;
   session.store.getActions().user.mergeState({ data: profile, contacts: profile.contacts?.data });
   session.choose(AARAV);

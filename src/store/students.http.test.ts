@@ -3,21 +3,15 @@ import { getLoadingState } from '@/utils/toast';
 
 import {
   signedInWithProfile,
-  storeAgainst,
-  useSchoolService,
+  useStoreAgainstService,
   waitFor,
-  type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let app: StoreUnderTest;
-
-beforeEach(async () => {
-  app = storeAgainst(service);
-});
+const app = useStoreAgainstService();
+const { service } = app;
 
 const signedInWithSchools = () => signedInWithProfile(app, () => app.store.getState().schools.schools !== undefined);
 

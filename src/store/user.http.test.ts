@@ -7,24 +7,19 @@ import { isCurrentPassword, passwordDigest } from './passwordDigest';
 import {
   loadProfile,
   loggedText,
-  signIn,
   signedInWithProfile,
-  storeAgainst,
-  useSchoolService,
+  signIn,
+  useStoreAgainstService,
   waitFor,
-  type StoreUnderTest,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
-let app: StoreUnderTest;
+const app = useStoreAgainstService();
+const { service } = app;
 
-beforeEach(async () => {
-  await resetLoginCredentials();
-  app = storeAgainst(service);
-});
+beforeEach(() => resetLoginCredentials());
 
 describe('profile load', () => {
   test('a guardian\'s profile hands the students, schools, groups and albums on, sets the session and loads the inbox', async () => {
@@ -95,8 +90,8 @@ describe('profile load', () => {
     ['a timeout', 'NETWORK TIMEOUT ERROR'],
     ['no network', 'NETWORK ERROR'],
   ])('%s opens the profile error with %s', async (failure, error) => {
-    if (failure === 'a timeout') app = storeAgainst(service, { timeout: 300 });
-    if (failure === 'no network') app = storeAgainst(service, {}, 'http://127.0.0.1:9/v1/');
+    if (failure === 'a timeout') app.renew({ timeout: 300 });
+    if (failure === 'no network') app.renew({}, 'http://127.0.0.1:9/v1/');
     await signIn(app);
     if (failure === 'a server error') await service.control.fail({ operation: 'profileRequest', status: 500 });
     if (failure === 'a timeout') await service.control.fail({ operation: 'profileRequest', timeout: true });

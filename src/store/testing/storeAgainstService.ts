@@ -1,7 +1,8 @@
 // For HTTP tests of the models: the app's store over an API client that talks to the local
-// school service (run for a file by `useSchoolService`), with what a guardian would see (toasts,
-// navigation) and the console recorded instead of drawn. The store and the client load after
-// the service started, so every service root of the configuration points at it.
+// school service, with what a guardian would see (toasts, navigation) and the console recorded
+// instead of drawn. The store and the client load after the service started, so every service
+// root of the configuration points at it. A test file takes its store with `useStoreAgainstService`
+// or `useSignedInStore`, which run the service for the file and give each test a fresh store.
 import Toast from 'react-native-toast-message';
 
 import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
@@ -9,17 +10,14 @@ import type { StudentRecord } from '@/api/records/students';
 import {
   loadApi,
   recordConsoleLog,
+  useSchoolService,
   type RunningSchoolService,
 } from '@/api/testing/schoolServiceClient';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import type { AppStore } from '../index';
 
-export {
-  loggedText,
-  useSchoolService,
-  type RunningSchoolService,
-} from '@/api/testing/schoolServiceClient';
+export { loggedText } from '@/api/testing/schoolServiceClient';
 
 /** Students of the seeded guardian's profile. */
 export const AARAV = 1001;
@@ -44,7 +42,7 @@ export interface GuardianSession extends StoreUnderTest {
 }
 
 /** A fresh store, signed in to nothing, over a client of the service (or of `baseURL`). */
-export function storeAgainst(
+function storeAgainst(
   service: RunningSchoolService,
   options: ApiClientOptions = {},
   baseURL = service.baseURL,
@@ -86,7 +84,7 @@ export async function signedInWithProfile(
 }
 
 /** A fresh store signed in as the seeded guardian, given the profile's students without the rest of the profile load. */
-export async function signedInStore(service: RunningSchoolService): Promise<GuardianSession> {
+async function signedInStore(service: RunningSchoolService): Promise<GuardianSession> {
   const app = storeAgainst(service);
   await signIn(app);
   const profile = await app.api.profileRequest();
@@ -108,4 +106,69 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+/** Stands for the store of the running test, so that a file can name it at its top. */
+class StoreOfTest<T extends StoreUnderTest> implements StoreUnderTest {
+  current: T | undefined;
+
+  constructor(readonly service: RunningSchoolService) {}
+
+  protected get now(): T {
+    if (!this.current) throw new Error('The store exists only while a test runs');
+    return this.current;
+  }
+
+  get store() {
+    return this.now.store;
+  }
+
+  get api() {
+    return this.now.api;
+  }
+
+  get toasts() {
+    return this.now.toasts;
+  }
+
+  get routes() {
+    return this.now.routes;
+  }
+
+  get logLines() {
+    return this.now.logLines;
+  }
+}
+
+class FreshStore extends StoreOfTest<StoreUnderTest> {
+  /** Goes on in this test with a store whose client has these options (or talks to `baseURL`). */
+  renew(options?: ApiClientOptions, baseURL?: string): void {
+    this.current = storeAgainst(this.service, options, baseURL);
+  }
+}
+
+class SignedInStore extends StoreOfTest<GuardianSession> implements GuardianSession {
+  get students() {
+    return this.now.students;
+  }
+
+  choose(studentId: number): void {
+    this.now.choose(studentId);
+  }
+}
+
+/** Runs the service for the file (see `useSchoolService`) and gives each test a fresh store over it. */
+export function useStoreAgainstService(): FreshStore {
+  const handle = new FreshStore(useSchoolService());
+  beforeEach(() => handle.renew());
+  return handle;
+}
+
+/** Runs the service for the file and gives each test a fresh store signed in as by `signedInStore`. */
+export function useSignedInStore(): GuardianSession {
+  const handle = new SignedInStore(useSchoolService());
+  beforeEach(async () => {
+    handle.current = await signedInStore(handle.service);
+  });
+  return handle;
 }
