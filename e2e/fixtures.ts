@@ -46,11 +46,16 @@ function control(): SchoolServiceControl {
 }
 
 export const test = base.extend<Fixtures>({
-  service: async ({}, use) => {
-    const service = control();
-    await service.reset();
-    await use(service);
-  },
+  // Every test starts from fresh seed data and no injected failures, whether it asks for the
+  // service or not, so one test's set-up never leaks into the next.
+  service: [
+    async ({}, use) => {
+      const service = control();
+      await service.reset();
+      await use(service);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
