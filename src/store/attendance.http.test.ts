@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -53,11 +53,12 @@ test('marks of a past month are shown latest first, with the time of marking', a
 
 test('an answer for a month no longer asked about does not overwrite the current one', async () => {
   const { store } = session;
-  await service.control.fail({ operation: 'attendanceRequest', delayMs: 400, times: 1 });
-  const stale = store.getActions().attendance.getAttendance(month(-3));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await store.getActions().attendance.getAttendance(month(0));
-  await stale;
+  await overtakenAnswer(
+    service,
+    'attendanceRequest',
+    () => store.getActions().attendance.getAttendance(month(-3)),
+    () => store.getActions().attendance.getAttendance(month(0)),
+  );
 
   const { attendance } = store.getState();
   expect(attendance.status).toBe('SUCCESS');

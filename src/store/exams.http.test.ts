@@ -1,5 +1,5 @@
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -51,12 +51,11 @@ test('without an active student nothing is asked', async () => {
 
 test('a late answer for the student shown before does not replace the current student’s exams', async () => {
   session.choose(DIYA);
-  await service.control.fail({ operation: 'examRequest', delayMs: 400, times: 1 });
-  const stale = session.store.getActions().exams.requestExams();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  session.choose(AARAV);
-  await session.store.getActions().exams.requestExams();
-  await stale;
+  const requestExams = () => session.store.getActions().exams.requestExams();
+  await overtakenAnswer(service, 'examRequest', requestExams, () => {
+    session.choose(AARAV);
+    return requestExams();
+  });
   const { exams } = session.store.getState();
   expect(exams.status).toBe('SUCCESS');
   expect(Object.keys(exams.examTypes ?? {})).toEqual(['801', '802', '803', '804']);

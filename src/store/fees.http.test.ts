@@ -1,5 +1,5 @@
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -62,12 +62,11 @@ test('the derived views group the ledger by date, head, company and in total', a
 test('a late answer for the student shown before does not replace the current student’s ledger', async () => {
   await session.store.getActions().payments.getHistory();
   session.choose(AARAV);
-  await service.control.fail({ operation: 'accountsRequest', delayMs: 400, times: 1 });
-  const stale = session.store.getActions().fees.requestFees();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  session.choose(DIYA);
-  await session.store.getActions().fees.requestFees();
-  await stale;
+  const requestFees = () => session.store.getActions().fees.requestFees();
+  await overtakenAnswer(service, 'accountsRequest', requestFees, () => {
+    session.choose(DIYA);
+    return requestFees();
+  });
 
   const { fees } = session.store.getState();
   expect(fees.status).toBe('SUCCESS');

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -62,13 +62,11 @@ test('a subject’s homework is asked page by page, from page 1', async () => {
 
 test('an answer for a day or student no longer shown does not replace the current day', async () => {
   session.choose(DIYA);
-  await service.control.fail({ operation: 'homeworkRequest', delayMs: 400, times: 1 });
-  const stale = session.store.getActions().homework.requestHomework(lastSchoolDay(2));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  session.choose(AARAV);
-  const day = lastSchoolDay();
-  await session.store.getActions().homework.requestHomework(day);
-  await stale;
+  const { requestHomework } = session.store.getActions().homework;
+  await overtakenAnswer(service, 'homeworkRequest', () => requestHomework(lastSchoolDay(2)), () => {
+    session.choose(AARAV);
+    return requestHomework(lastSchoolDay());
+  });
 
   const names = Object.values(session.store.getState().homework.data ?? {}).map((subject) => subject.name);
   // Aarav's section has Hindi; Diya's has Environmental Studies.

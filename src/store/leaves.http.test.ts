@@ -1,6 +1,6 @@
 import type { LeaveForm } from '@/api/records/leaves';
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -103,12 +103,11 @@ test('a refused application shows the server’s message and keeps the list', as
 
 test('a late list of the student shown before does not replace the current student’s list', async () => {
   session.choose(DIYA);
-  await service.control.fail({ operation: 'requestLeave', delayMs: 400, times: 1 });
-  const stale = session.store.getActions().leaves.getLeaves();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  session.choose(AARAV);
-  await session.store.getActions().leaves.getLeaves();
-  await stale;
+  const getLeaves = () => session.store.getActions().leaves.getLeaves();
+  await overtakenAnswer(service, 'requestLeave', getLeaves, () => {
+    session.choose(AARAV);
+    return getLeaves();
+  });
   const { leaves } = session.store.getState();
   expect(leaves.status).toBe('SUCCESS');
   expect(leaves.data.every((leave) => leave.leaveBy?.data?.id === AARAV)).toBe(true);

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -90,12 +90,12 @@ test('a day’s lectures, assignments and doubts with their filtered lists', asy
 
 test('a late lecture answer for another day or student does not replace the current day', async () => {
   session.choose(DIYA);
-  await service.control.fail({ operation: 'getLectureReport', delayMs: 400, times: 1 });
-  const stale = session.store.getActions().lmsreport.getLectureReport({ date: moment().subtract(1, 'day').format('YYYY-MM-DD') });
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  session.choose(AARAV);
-  await session.store.getActions().lmsreport.getLectureReport({ date: today() });
-  await stale;
+  const { getLectureReport } = session.store.getActions().lmsreport;
+  const yesterday = moment().subtract(1, 'day').format('YYYY-MM-DD');
+  await overtakenAnswer(service, 'getLectureReport', () => getLectureReport({ date: yesterday }), () => {
+    session.choose(AARAV);
+    return getLectureReport({ date: today() });
+  });
   const { lectures, lectureStatus } = session.store.getState().lmsreport;
   expect(lectureStatus).toBe('SUCCESS');
   expect(lectures?.every((lecture) => lecture.start_datetime?.date?.startsWith(today()))).toBe(true);

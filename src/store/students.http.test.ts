@@ -1,11 +1,7 @@
 import type { StudentRecord } from '@/api/records/students';
 import { getLoadingState } from '@/utils/toast';
 
-import {
-  signedInWithProfile,
-  useStoreAgainstService,
-  waitFor,
-} from './testing/storeAgainstService';
+import { signedInWithProfile, useStoreAgainstService, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));

@@ -108,6 +108,23 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
   }
 }
 
+/**
+ * Sends `earlier` while the service holds the answer of `operation` back, then `later` once the
+ * first is on its way, and resolves when both are answered: the answer to `earlier` comes last.
+ */
+export async function overtakenAnswer(
+  service: RunningSchoolService,
+  operation: string,
+  earlier: () => Promise<unknown>,
+  later: () => Promise<unknown>,
+): Promise<void> {
+  await service.control.fail({ operation, delayMs: 400, times: 1 });
+  const stale = earlier();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await later();
+  await stale;
+}
+
 /** Stands for the store of the running test, so that a file can name it at its top. */
 class StoreOfTest<T extends StoreUnderTest> implements StoreUnderTest {
   current: T | undefined;
