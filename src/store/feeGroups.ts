@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { compareIds, idKey, type FeeCompany, type FeeInstallment } from './feeLedger';
 import { now as clockNow } from '@/utils/clock';
+import { groupInOrder } from '@/utils/groupInOrder';
 import { subtractAmounts, sumBy } from '@/utils/money';
 
 export type FeeDueStatus = 'DUE' | 'UPCOMING' | 'OK';
@@ -58,19 +59,6 @@ export function dueStatusOf(date: string, balance: number, now: Now = clockNow()
 
 function dueDateText(row: FeeInstallment): string | undefined {
   return row.feesInstallment?.due_date?.date;
-}
-
-/** Groups that keep the order in which their keys were first met, rows in list order. */
-function groupInOrder<T>(items: readonly T[], keyOf: (item: T) => string | undefined): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const key = keyOf(item);
-    if (key === undefined) continue;
-    const group = groups.get(key);
-    if (group) group.push(item);
-    else groups.set(key, [item]);
-  }
-  return groups;
 }
 
 function dateGroup(dueDate: string, installments: FeeInstallment[], now: Now): FeeDateGroup {

@@ -1,6 +1,7 @@
 import type { Moment } from 'moment';
 
 import type { TimeGroup, TimeGroupName } from '@/config/AppConstants';
+import { groupInOrder } from '@/utils/groupInOrder';
 
 /** One of the time-group tables of the app constants (exams, events). */
 export type TimeGroupTable = Readonly<Record<TimeGroupName, TimeGroup>>;
@@ -31,14 +32,7 @@ export function sectionsByTimeGroup<T>(
   items: readonly T[],
   groupNameOf: (item: T) => string | undefined,
 ): TimeGroupSection<T>[] {
-  const byName = new Map<string, T[]>();
-  for (const item of items) {
-    const name = groupNameOf(item);
-    if (name === undefined) continue;
-    const list = byName.get(name);
-    if (list) list.push(item);
-    else byName.set(name, [item]);
-  }
+  const byName = groupInOrder(items, groupNameOf);
   return Object.values(table)
     .slice()
     .sort((a, b) => a.id - b.id)
