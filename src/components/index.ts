@@ -53,5 +53,5 @@ export { default as AttachmentPreview } from './AttachmentPreview';
 export { default as AttachmentListPreview } from './AttachmentListPreview';
 export { default as AttachmentGrid } from './AttachmentGrid';
 
-// Zoomable image
-export { default as ZoomableImage } from './ZoomableImage';
+// The zoomable image is imported from its own module: it brings the animation library, which only
+// the image viewer needs, and the barrel is on the first screen's road.

@@ -54,7 +54,7 @@ function TreeNavigator({ node }: { node: NavigatorNode }) {
         const child = node.children[name];
         return (
           <Nav.Screen key={name} name={name}>
-            {child ? () => <TreeNavigator node={child} /> : (props) => <Leaf route={props.route} />}
+            {child ? () => <TreeNavigator node={child} /> : (props: { route: { name: string; params?: object } }) => <Leaf route={props.route} />}
           </Nav.Screen>
         );
       })}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AbsoluteBackButton, Container, ZoomableImage } from '@/components';
+import { AbsoluteBackButton, Container } from '@/components';
+import ZoomableImage from '@/components/ZoomableImage';
 import { ThemeHandle } from '@/theme';
 
 export interface ImageViewerScreenProps {
