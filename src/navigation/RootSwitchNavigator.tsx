@@ -6,20 +6,13 @@ import { AppIntroScreen } from '@/screens/intro/AppIntroScreen';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { lazyScreen } from './lazyScreen';
+import { MainStackNavigator } from './MainStackNavigator';
 import { NavigationService } from './NavigationService';
 import { useShownSwitchRoute } from './rootSwitch';
 import { Routes } from './Routes';
 import { ROOT_SWITCH_ROUTES } from './routeTree';
 
 type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
-
-// The main app (drawer, home, feature screens and their libraries) loads when a session first
-// enters it, under the loading screen.
-const MainStackNavigator = lazyScreen(
-  () => import('./MainStackNavigator').then((module) => module.MainStackNavigator),
-  <LoadingScreen />,
-);
 
 const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
   [Routes.MAIN_APP]: MainStackNavigator,
