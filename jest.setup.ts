@@ -9,3 +9,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The calendars load on first use through a dynamic import, which jest's module system does not
+// run; tests take the library's calendars directly.
+jest.mock('@/components/Calendars', () => {
+  const { Calendar, CalendarList } = jest.requireActual('react-native-calendars');
+  return { Calendar, CalendarList };
+});

@@ -14,6 +14,13 @@ test('a visitor sends an admission enquiry and sees it among the previous enquir
   await fill('name', 'Kabir Singh');
   await fill('address', '12 Lake Road');
   await fill('city', 'Udaipur');
+  // The calendar loads on first use; the first day of this month is always a valid birth date.
+  const now = new Date();
+  const firstOfMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByText('Select Date of birth').click();
+  await page.getByTestId(`date-picker-calendar.day_${firstOfMonth}`).click();
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][now.getMonth()];
+  await expect(page.getByText(`01 ${month}, ${now.getFullYear()}`)).toBeVisible();
   await page.getByTestId('enquiry-state').click();
   await page.getByText('Rajasthan', { exact: true }).click();
   await page.getByTestId('enquiry-class').click();

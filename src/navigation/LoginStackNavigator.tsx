@@ -2,18 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginSupportScreen } from '@/screens/auth/LoginSupportScreen';
+import { AdmissionEnquiryScreen } from '@/screens/enquiry/AdmissionEnquiryScreen';
 
-import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { LOGIN_STACK_ROUTES } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
 
 type LoginRoute = (typeof LOGIN_STACK_ROUTES)[number];
-
-// Only builds with an enquiry school open the enquiry form; its form widgets load with it.
-const AdmissionEnquiryScreen = lazyScreen(() =>
-  import('@/screens/enquiry/AdmissionEnquiryScreen').then((module) => module.AdmissionEnquiryScreen),
-);
 
 const LOGIN_SCREENS: Readonly<Record<LoginRoute, ScreenComponent>> = {
   [Routes.LOGIN_SCREEN]: LoginScreen,

@@ -1,24 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import PermissionsScreen from '@/screens/modals/PermissionsScreen';
+import { DateRangePickerScreen, ImageViewerScreen, PermissionsScreen } from '@/screens/modals';
 import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { lazyScreen } from './lazyScreen';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { MAIN_STACK_ROUTES } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
 
 type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
-
-// The picture viewer and the date picker bring the animation and calendar libraries; they load
-// when first opened, so a start of the app does not wait for them.
-const ImageViewerScreen = lazyScreen(() => import('@/screens/modals/ImageViewerScreen').then((module) => module.default));
-const DateRangePickerScreen = lazyScreen(() =>
-  import('@/screens/modals/DateRangePickerScreen').then((module) => module.default),
-);
 
 const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
   [Routes.DRAWER_STACK]: DrawerNavigator,

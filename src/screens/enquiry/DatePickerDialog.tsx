@@ -1,8 +1,9 @@
 import moment from 'moment';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { ButtonX } from '@/components';
+import { Calendar } from '@/components/Calendars';
 import { SERVER_FORMAT } from '@/utils/dates';
 import { ThemeHandle } from '@/theme';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { Button } from 'react-native-paper';
 import { Heading, PageScaffold, Row, Section, TextX } from '@/components';
+import { CalendarList } from '@/components/Calendars';
 import { ThemeHandle } from '@/theme';
 import { dateAfterDays, formatDateString, SERVER_FORMAT, todayString } from '@/utils/dates';
 import type { DatePickerOptions } from './DatePickerOptions';
