@@ -34,6 +34,8 @@ describe('money', () => {
     [1500, '1500'],
     [0.1 + 0.2, '0.3'],
     ['1250.50', '1250.50'],
+    ['999.9999999999999', '1000'],
+    ['1e3', '1000'],
     ['not a number', '0'],
   ])('amountText(%p) is %p', (value, expected) => {
     expect(amountText(value)).toBe(expected);

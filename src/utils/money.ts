@@ -36,9 +36,14 @@ export function sumBy<T>(items: readonly T[], pick: (item: T) => unknown): numbe
   return fromPaise(items.reduce<number>((paise, item) => paise + toPaise(pick(item)), 0));
 }
 
-/** An amount as the text that goes to the server: "1500", "1250.5"; a readable text stays as typed. */
+const PLAIN_AMOUNT = /^-?\d+(\.\d{1,2})?$/;
+
+/**
+ * An amount as the text that goes to the server: "1500", "1250.5". A plain text of rupees and
+ * paise stays as typed; any other text ("999.9999999999999", "1e3") is rounded to the paisa.
+ */
 export function amountText(value: unknown): string {
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
+  if (typeof value === 'string' && PLAIN_AMOUNT.test(value.trim())) return value.trim();
   return String(toAmount(value));
 }
 
