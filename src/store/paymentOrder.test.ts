@@ -42,6 +42,11 @@ describe('buildPaymentOrderRequest', () => {
     expect(body).not.toHaveProperty(absent);
   });
 
+  it('allocates part payments to the paisa, whether cut as numbers or as text', () => {
+    const parts = { ...selection, installments: [selectedRow(11, 0.1 + 0.2), selectedRow(12, '600.50')], sum: '600.80' };
+    expect(buildPaymentOrderRequest(parts, 'easypay', context).custom.installments.map((entry) => entry.amount)).toEqual([0.3, 600.5]);
+  });
+
   it('leaves out the mobile of a guardian without a primary contact', () => {
     expect(buildPaymentOrderRequest(selection, 'easypay', { ...context, mobile: undefined })).not.toHaveProperty('mobile');
   });

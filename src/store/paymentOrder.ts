@@ -8,7 +8,7 @@ import type {
   VerifyResponse,
 } from '@/api/records/payments';
 import type { AmountValue } from '@/api/records/fees';
-import { amountText } from '@/utils/money';
+import { amountText, toAmount } from '@/utils/money';
 
 import type { CompanyDues } from './feeGroups';
 import { idKey, type FeeInstallment } from './feeLedger';
@@ -45,7 +45,9 @@ export function buildAllocation(selection: PaymentSelection): PaymentAllocation 
     installments: selection.installments.map((row) => ({
       id: row.fees_installment_id,
       name: `${row.feesInstallment?.fees?.name ?? ''} - ${row.feesInstallment?.name ?? ''}`,
-      amount: row.balance,
+      // A part payment worked out on the phone may carry float residue; the server adds the
+      // shares up against `amount` to the paisa.
+      amount: toAmount(row.balance),
     })),
   };
 }
