@@ -20,7 +20,8 @@ export function mergeTokenResponse(
   return { ...kept, ...fresh, refresh_token: fresh.refresh_token || kept.refresh_token };
 }
 
-function isTokenResponse(body: unknown): body is TokenResponse {
+/** Whether a 2xx body carries an access token we can use. */
+export function isTokenResponse(body: unknown): body is TokenResponse {
   return (
     typeof body === 'object' &&
     body !== null &&

@@ -61,6 +61,18 @@ describe('start-up check', () => {
     expect(app.store.getState().login.appstate).toBe('PUBLIC_LOGIN');
   });
 
+  test.each([{ message: 'ok' }, { access_token: '' }, 'ok'])(
+    'a refresh answered 200 with the unusable body %j counts as refused, not as new tokens',
+    async (body) => {
+      await storedLogin(2000);
+      await service.control.fail({ operation: 'refreshUser', status: 200, body });
+      await app.store.getActions().login.checkRefreshToken();
+      expect(await getLoginCredentials()).toBe(false);
+      expect(app.store.getState().login.appstate).toBe('PUBLIC_LOGIN');
+      expect(app.api.sauce.headers.Authorization).toBeUndefined();
+    },
+  );
+
   test.each([
     ['times out', 'TIMEOUT_ERROR'],
     ['cannot reach the server', 'CONNECTION_ERROR'],

@@ -1,7 +1,7 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import type { TokenResponse } from '@/api/records/auth';
-import { mergeTokenResponse } from '@/api/tokenRefresh';
+import { isTokenResponse, mergeTokenResponse } from '@/api/tokenRefresh';
 import { APP_STATE, PROFILE_ERRORS, STATUS, type AppStateValue, type StatusValue } from '@/config/AppConstants';
 import { minutesSinceTime } from '@/utils/dates';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/utils/keychain';
@@ -69,8 +69,9 @@ export const loginModel: LoginModel = {
     actions.mergeState({ loadingText: 'GIVE ME A MOMENT' });
     console.log('LOG_need to refresh', age);
     const answer = await api.refreshUser(stored.refresh_token);
-    if (answer.ok) {
-      const tokens = answer.data as TokenResponse;
+    // A 2xx without an access token would overwrite the stored tokens with nothing usable.
+    if (answer.ok && isTokenResponse(answer.data)) {
+      const tokens = answer.data;
       await setLoginCredentials(JSON.stringify(mergeTokenResponse(stored, tokens)));
       api.setAuthorizationHeader(tokens.access_token);
       actions.changeAppState(APP_STATE.PRIVATE);
