@@ -495,8 +495,7 @@ test.each(cases)(
     });
     if (expected.multipart)
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    else if (expected.method === 'POST')
-      expect(request.headers['content-type']).toMatch(/^application\/json/);
+    else expect(request.headers['content-type']).toMatch(/^application\/json/);
     EXTRA_HEADERS.filter((name) => !expected.headers?.[name]).forEach((name) =>
       expect(request.headers[name]).toBeUndefined(),
     );
