@@ -8,10 +8,15 @@ interface AddressParts {
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/i;
+// Browsers and axios read a backslash as "/" and drop tabs and line breaks, so "/pay/..\\v1" or
+// "/pay/.<tab>./v1" would leave the base's folder once fetched.
+const RESHAPED_BY_PARSERS = /[\\\u0000-\u001f\u007f]/;
 
 // Parsed here rather than with URL, which React Native implements only in part.
 function partsOf(address: string): AddressParts | undefined {
-  const match = ADDRESS.exec(address.trim());
+  const trimmed = address.trim();
+  if (RESHAPED_BY_PARSERS.test(trimmed)) return undefined;
+  const match = ADDRESS.exec(trimmed);
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
   const authority = match[2].toLowerCase();
