@@ -8,7 +8,7 @@ interface AddressParts {
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/i;
-// Browsers and axios read a backslash as "/" and drop tabs and line breaks, so "/pay/..\\v1" or
+// Browsers and axios read a backslash as "/" and drop tabs and line breaks, so "/pay/..\v1" or
 // "/pay/.<tab>./v1" would leave the base's folder once fetched.
 const RESHAPED_BY_PARSERS = /[\\\u0000-\u001f\u007f]/;
 
