@@ -167,3 +167,28 @@ test('a refresh answer without a refresh token keeps the stored one', async () =
     refresh_token: old.refresh_token,
   });
 });
+
+test.each([
+  ['a JSON body', (api: ApiClient) => api.updateFcmToken('fcm-after-expiry'), 'updateFcmToken'],
+  [
+    'a multipart form',
+    (api: ApiClient) => {
+      const form = new FormData();
+      form.append('student_id', '1001');
+      form.append('type', 'student');
+      form.append('school_id', '2040');
+      form.append('address', '4 Lake Road');
+      return api.updateProfileRequest(form);
+    },
+    'updateProfileRequest',
+  ],
+])('a POST with %s is sent again with the same body after the refresh', async (_case, send, operation) => {
+  await signInWithExpiredToken();
+
+  expect((await send(client)).ok).toBe(true);
+
+  const [first, second] = await service.control.requests(operation);
+  expect(second.body).toEqual(first.body);
+  const mediaType = (request: typeof first) => String(request.headers['content-type']).split(';')[0];
+  expect(mediaType(second)).toBe(mediaType(first));
+});
