@@ -212,6 +212,13 @@ test('a Paytm recheck marks the history row with the server’s status, and an e
   expect(historyRow('QVT5A1C0002')).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
 });
 
+test('a Paytm answer claiming success for an order the gateway never recorded leaves it pending', async () => {
+  await actions().getHistory();
+  await actions().verifyTransaction({ ORDERID: 'QVT5A1C0004', STATUS: 'TXN_SUCCESS', RESPCODE: '01', RESPMSG: 'Txn Success' });
+  expect(state().serverOrderResponse?.response).toMatchObject({ ORDERID: 'QVT5A1C0004', STATUS: 'PENDING' });
+  expect(historyRow('QVT5A1C0004')).toMatchObject({ status: 'PENDING', is_successful: false });
+});
+
 test('orders need an active student', async () => {
   session.store.getActions().students.mergeState({ active: undefined });
   await actions().easypayOrder(dueSelection(1));
