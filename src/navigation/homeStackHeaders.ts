@@ -1,16 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { attendanceModeButton } from './AttendanceModeButton';
 import { Routes } from './Routes';
 import type { HOME_STACK_ROUTES } from './routeTree';
 
 export type HomeStackRoute = (typeof HOME_STACK_ROUTES)[number];
 
 /**
- * The bar of a home-stack route: the route's `title` param, a fixed title, a bar with the back
- * arrow and no title, or no bar (the screen draws its own header row, or none).
+ * The bar of a home-stack route: the route's `title` param (with the attendance view switch at
+ * the right where `viewToggle` says so), a fixed title, a bar with the back arrow and no title,
+ * or no bar (the screen draws its own header row, or none).
  */
 export type HomeHeader =
-  | { kind: 'param' }
+  | { kind: 'param'; viewToggle?: true }
   | { kind: 'fixed'; title: string }
   | { kind: 'bare' }
   | { kind: 'hidden' };
@@ -25,7 +27,7 @@ export const HOME_STACK_HEADERS: Readonly<Record<HomeStackRoute, HomeHeader>> = 
   [Routes.SCHOOL_DETAIL]: fixed('School Details'),
   [Routes.MESSAGES_SCREEN]: PARAM,
   [Routes.MESSAGE]: PARAM,
-  [Routes.ATTENDANCE]: PARAM,
+  [Routes.ATTENDANCE]: { kind: 'param', viewToggle: true },
   [Routes.EVENTS]: PARAM,
   [Routes.ALL_EVENTS]: PARAM,
   [Routes.EVENT_DETAILS]: PARAM,
@@ -92,5 +94,7 @@ export function headerTitleOf(header: HomeHeader, params: object | undefined): s
 /** The registration options of a home-stack route. */
 export function homeHeaderOptions(header: HomeHeader, params: object | undefined): StackNavigationOptions {
   if (header.kind === 'hidden') return { headerShown: false };
-  return { title: headerTitleOf(header, params) };
+  const title = headerTitleOf(header, params);
+  if (header.kind === 'param' && header.viewToggle) return { title, headerRight: attendanceModeButton(params) };
+  return { title };
 }

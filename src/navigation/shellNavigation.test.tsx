@@ -1,12 +1,14 @@
+import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/screens/home/testing/screenHarness';
+import { flush, renderScreen } from '@/screens/home/testing/screenHarness';
 import { NotYetAvailableScreen, NOT_YET_AVAILABLE } from '@/screens/placeholders/NotYetAvailableScreen';
 
 import { GridDashboardScreen } from '@/screens/home/GridDashboardScreen';
+import { ATTENDANCE_VIEW } from '@/config/AppConstants';
 
 import { HOME_STACK_HEADERS, homeHeaderOptions } from './homeStackHeaders';
 import { homeScreenFor } from './HomeStackNavigator';
@@ -58,6 +60,28 @@ describe('home stack headers', () => {
     [Routes.EASY_PAY_STATUS, { title: 'Order' }, { headerShown: false }],
   ] as const)('%s with %j shows %j', (route, params, options) => {
     expect(homeHeaderOptions(HOME_STACK_HEADERS[route], params)).toEqual(options);
+  });
+
+  test.each([
+    ['list', ATTENDANCE_VIEW.LIST, 'calendar'],
+    ['calendar', ATTENDANCE_VIEW.CALENDAR, 'list'],
+  ])('the attendance bar in the %s view offers the other view and runs the screen\'s toggle', async (_view, mode, icon) => {
+    const toggleMode = jest.fn();
+    const options = homeHeaderOptions(HOME_STACK_HEADERS[Routes.ATTENDANCE], { title: 'ATTENDANCE', mode, toggleMode });
+    expect(options.title).toBe('ATTENDANCE');
+    const Switch = options.headerRight as (props: { tintColor?: string }) => ReactElement;
+    renderScreen(<Switch tintColor="#ffffff" />);
+    fireEvent.press(screen.getByLabelText(icon));
+    await flush();
+    expect(toggleMode).toHaveBeenCalledTimes(1);
+  });
+
+  test('before the attendance screen has set its mode, the bar offers the calendar and a press does nothing', async () => {
+    const Switch = homeHeaderOptions(HOME_STACK_HEADERS[Routes.ATTENDANCE], undefined).headerRight as () => ReactElement;
+    renderScreen(<Switch />);
+    fireEvent.press(screen.getByLabelText('calendar'));
+    await flush();
+    expect(screen.getByLabelText('calendar')).toBeTruthy();
   });
 
   test('a screen not built yet shows its title and says it is not available', () => {
