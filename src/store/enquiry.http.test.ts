@@ -84,6 +84,13 @@ test('a list stored in an earlier run is kept and cleaned; hiding removes it and
   expect((await stored()).map((record: { name: string }) => record.name)).toEqual(['Kiran Verma']);
 });
 
+test('reading a list an earlier build stored with personal details lists it and rewrites it without them', async () => {
+  await AsyncStorage.setItem('@enquiries', JSON.stringify([{ id: 7, name: 'Old One', adhar_no: '999988887777', father_contact: '9876543210' }]));
+  await session.store.getActions().enquiry.saveEnquiry(undefined);
+  expect(session.store.getState().enquiry.enquiries).toEqual([{ id: 7, name: 'Old One' }]);
+  expect(await stored()).toEqual([{ id: 7, name: 'Old One' }]);
+});
+
 test('a refused enquiry shows the error toast and stores nothing', async () => {
   await service.control.fail({ operation: 'submitEnquiry', status: 500, times: 1 });
   await submit('Asha Verma');

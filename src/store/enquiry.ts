@@ -33,15 +33,22 @@ export interface EnquiryModel extends BaseModel<EnquiryFields>, EnquiryFields {
   setEnquiries: Action<EnquiryModel, EnquirySummary[] | undefined>;
 }
 
-/** The stored list; none when nothing is stored, null when it cannot be read. */
+/**
+ * The stored list; none when nothing is stored, null when it cannot be read. A list that still
+ * holds more than the summaries (an applicant's identity number, contacts) is written back
+ * without it, so those details leave the device at the first read.
+ */
 async function readStored(): Promise<EnquirySummary[] | undefined | null> {
   const text = await getValue(ENQUIRIES_KEY);
   if (text === false) return null;
+  let enquiries: EnquirySummary[] | undefined;
   try {
-    return parseStoredEnquiries(text);
+    enquiries = parseStoredEnquiries(text);
   } catch {
     return null;
   }
+  if (enquiries && JSON.stringify(enquiries) !== text) await saveValue(ENQUIRIES_KEY, JSON.stringify(enquiries));
+  return enquiries;
 }
 
 export const enquiryModel: EnquiryModel = {
