@@ -54,8 +54,12 @@ test('the keyboard\'s "go" submits too', () => {
   expect(login).toHaveBeenCalledTimes(1);
 });
 
-test('while a sign-in runs, neither the button nor the "go" key starts another', () => {
-  const { login } = renderLogin({ username: 'guardian', password: 'guardian123', status: STATUS.FETCHING });
+test.each([
+  ['its login request', 'login'],
+  ['the profile load that completes it', 'user'],
+] as const)('while a sign-in runs %s, neither the button nor the "go" key starts another', (_phase, model) => {
+  const { store, login } = renderLogin({ username: 'guardian', password: 'guardian123' });
+  act(() => store.getActions()[model].updateStatus(STATUS.FETCHING));
   fireEvent.press(screen.getByText('LOGIN'));
   fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing');
   expect(login).not.toHaveBeenCalled();

@@ -45,6 +45,8 @@ export function LoginScreen() {
   const username = useStoreState((state) => state.login.username);
   const password = useStoreState((state) => state.login.password);
   const fetching = useStoreState((state) => state.login.status === STATUS.FETCHING);
+  // A sign-in runs on through its profile load, which the loading overlay covers.
+  const profileLoading = useStoreState((state) => state.user.status === STATUS.FETCHING);
   const isUpdate = useStoreState((state) => state.app.isUpdate);
   const version = useStoreState((state) => state.app.version);
   const onLoginInputChange = useStoreActions((actions) => actions.login.onLoginInputChange);
@@ -53,7 +55,7 @@ export function LoginScreen() {
   const submit = () => {
     Keyboard.dismiss();
     // The keyboard's "go" reaches here too, and must not start a second sign-in beside the first.
-    if (fetching) return;
+    if (fetching || profileLoading) return;
     if (!username || !password) {
       showInfoToast(CREDENTIALS_MANDATORY);
       return;
