@@ -39,6 +39,9 @@ export function AttachmentDownloader(url: string | null | undefined): Attachment
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   const shown = useRef(true);
+  // The file the tile stands for now: a list that reuses the tile for another address must not
+  // take the end of the earlier file's download for its own.
+  const shownPath = useRef(downloadPath);
 
   useEffect(() => {
     shown.current = true;
@@ -48,6 +51,9 @@ export function AttachmentDownloader(url: string | null | undefined): Attachment
   }, []);
 
   useEffect(() => {
+    shownPath.current = downloadPath;
+    setDownloading(false);
+    setProgress(0);
     if (!downloadPath) return undefined;
     let current = true;
     setFileAvailable(undefined);
@@ -68,11 +74,13 @@ export function AttachmentDownloader(url: string | null | undefined): Attachment
     // A second press while this tile downloads starts nothing; tiles of one address share one download.
     if (!fileInfo || downloading) return;
     if (!(await ensureFolder(fileInfo.pathDir))) return;
+    const path = fileInfo.downloadPath;
+    const stillShown = () => shown.current && shownPath.current === path;
     setDownloading(true);
-    const ok = await downloadAttachment(fileInfo.fileUrl, fileInfo.downloadPath, (percent) => {
-      if (shown.current) setProgress(percent);
+    const ok = await downloadAttachment(fileInfo.fileUrl, path, (percent) => {
+      if (stillShown()) setProgress(percent);
     });
-    if (!shown.current) return;
+    if (!stillShown()) return;
     setDownloading(false);
     if (ok) {
       setFileAvailable(true);

@@ -120,6 +120,22 @@ describe('AttachmentPreview', () => {
     expect(downloadFile).toHaveBeenCalledTimes(1);
   });
 
+  test('a tile given another address while its download runs does not count the new file as downloaded', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    jest.mocked(downloadFile).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { rerender } = renderWithKit(<AttachmentPreview url={PHOTO} />);
+    press();
+    await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
+    rerender(<AttachmentPreview url={REPORT} />);
+    await waitFor(() => expect(pathExists).toHaveBeenCalledWith(`${FOLDER}/rp01.pdf`));
+    finish(true);
+    await waitFor(() => expect(moveFile).toHaveBeenCalledWith(`${PHOTO_PATH}.partial`, PHOTO_PATH));
+    expect(veiled()).toBe(true);
+    press();
+    await waitFor(() => expect(downloadFile).toHaveBeenLastCalledWith(REPORT, `${FOLDER}/rp01.pdf.partial`, expect.any(Function)));
+    expect(openFile).not.toHaveBeenCalled();
+  });
+
   describe('on Android', () => {
     beforeEach(() => {
       mockPlatform.android = true;
