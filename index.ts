@@ -14,10 +14,12 @@ LogBox.ignoreLogs([
   'componentWillMount',
 ]);
 
-// The web build mounts through Expo's root registration; the native side starts the interface
-// under the app's registered name.
+// The web build mounts through Expo's root registration. On a phone the root is registered under
+// the app's name and under "main", the component a native Expo project starts, so the interface
+// comes up whichever of the two the native side asks for.
+const NATIVE_ROOT_NAMES = new Set([AppIdentity.name, 'main']);
 if (Platform.OS === 'web') registerRootComponent(Root);
-else AppRegistry.registerComponent(AppIdentity.name, () => Root);
+else NATIVE_ROOT_NAMES.forEach((name) => AppRegistry.registerComponent(name, () => Root));
 
 // Messages that arrive while the app is in the background or not running.
 registerBackgroundMessageHandler();
