@@ -2,7 +2,8 @@ import { AxiosError, type AxiosRequestConfig } from 'axios';
 import type { ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
-import { EASYPAY_BASE_URL, SCHOOL_ID } from '@/config/AppConfig';
+import { SCHOOL_ID } from '@/config/AppConfig';
+import { isEasypayReturnAddress } from '@/payments/easypay';
 import { todayString, UNIXDT_FORMAT } from '@/utils/dates';
 
 import type { ApiResponse } from './ApiClient';
@@ -197,7 +198,7 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     // The address comes from the payment page in a web view and the request carries the
     // guardian's token, so only return addresses of the configured payment page are fetched.
     getEasypayStatus: ({ url }: { url: string }) =>
-      url.startsWith(EASYPAY_BASE_URL)
+      isEasypayReturnAddress(url)
         ? get<EasypayStatusBody>(url)
         : refusedAddress<EasypayStatusBody>(url),
 
