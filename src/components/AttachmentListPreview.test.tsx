@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathExists } from '@/platform/files';
+import { localFileName } from '@/utils/fileInfo';
 import { renderWithKit } from './testing/renderWithKit';
 import AttachmentGrid from './AttachmentGrid';
 import AttachmentListPreview from './AttachmentListPreview';
@@ -59,6 +60,6 @@ describe('AttachmentGrid', () => {
 
   test('takes each address from the named member', async () => {
     renderWithKit(<AttachmentGrid attachments={[{ id: 9, image: 'https://s.test/storage/h1/p.jpg' }]} fileKey="image" />);
-    await waitFor(() => expect(pathExists).toHaveBeenCalledWith('/docs/tamsindor/attachments/h1.jpg'));
+    await waitFor(() => expect(pathExists).toHaveBeenCalledWith(`/docs/tamsindor/attachments/${localFileName('https://s.test/storage/h1/p.jpg').fileName}`));
   });
 });

@@ -6,6 +6,7 @@ import { requestPermission } from '@/utils/permissions';
 import { showErrorToast } from '@/utils/toast';
 import { renderWithKit } from './testing/renderWithKit';
 import { moveFile, removeFile } from './fileMoves';
+import { localFileName } from '@/utils/fileInfo';
 import AttachmentPreview from './AttachmentPreview';
 
 jest.mock('@/platform/files', () => ({
@@ -30,8 +31,10 @@ jest.mock('@/config/AppConstants', () =>
 
 const FOLDER = '/docs/tamsindor/attachments';
 const PHOTO = 'https://school.test/storage/ab12cd/photo.jpg';
-const PHOTO_PATH = `${FOLDER}/ab12cd.jpg`;
+const localPath = (url: string) => `${FOLDER}/${localFileName(url).fileName}`;
+const PHOTO_PATH = localPath(PHOTO);
 const REPORT = 'https://school.test/storage/rp01/report.pdf';
+const REPORT_PATH = localPath(REPORT);
 
 let onDevice: Set<string>;
 const press = () => fireEvent.press(screen.getByLabelText('Attachment'));
@@ -62,12 +65,12 @@ beforeEach(() => {
 
 describe('AttachmentPreview', () => {
   test('a file already in the folder shows no veil after the check, and one press opens it', async () => {
-    onDevice.add(`${FOLDER}/rp01.pdf`);
+    onDevice.add(REPORT_PATH);
     renderWithKit(<AttachmentPreview url={REPORT} />);
     await waitFor(() => expect(veiled()).toBe(false));
     expect(screen.getByTestId('attachment-icon')).toBeTruthy();
     press();
-    await waitFor(() => expect(openFile).toHaveBeenCalledWith(`${FOLDER}/rp01.pdf`, 'application/pdf'));
+    await waitFor(() => expect(openFile).toHaveBeenCalledWith(REPORT_PATH, 'application/pdf'));
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
@@ -127,12 +130,12 @@ describe('AttachmentPreview', () => {
     press();
     await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
     rerender(<AttachmentPreview url={REPORT} />);
-    await waitFor(() => expect(pathExists).toHaveBeenCalledWith(`${FOLDER}/rp01.pdf`));
+    await waitFor(() => expect(pathExists).toHaveBeenCalledWith(REPORT_PATH));
     finish(true);
     await waitFor(() => expect(moveFile).toHaveBeenCalledWith(`${PHOTO_PATH}.partial`, PHOTO_PATH));
     expect(veiled()).toBe(true);
     press();
-    await waitFor(() => expect(downloadFile).toHaveBeenLastCalledWith(REPORT, `${FOLDER}/rp01.pdf.partial`, expect.any(Function)));
+    await waitFor(() => expect(downloadFile).toHaveBeenLastCalledWith(REPORT, `${REPORT_PATH}.partial`, expect.any(Function)));
     expect(openFile).not.toHaveBeenCalled();
   });
 
@@ -168,8 +171,8 @@ describe('AttachmentPreview', () => {
   });
 
   test.each([
-    ['has no MIME type', 'https://school.test/storage/zz9/notes.xyz', `${FOLDER}/zz9.xyz`, true, 'Unsupported file'],
-    ['cannot be opened by any viewer', REPORT, `${FOLDER}/rp01.pdf`, false, 'Not able to open the file'],
+    ['has no MIME type', 'https://school.test/storage/zz9/notes.xyz', localPath('https://school.test/storage/zz9/notes.xyz'), true, 'Unsupported file'],
+    ['cannot be opened by any viewer', REPORT, REPORT_PATH, false, 'Not able to open the file'],
   ])('a downloaded file that %s shows an error toast', async (_name, url, path, opens, message) => {
     onDevice.add(path);
     jest.mocked(openFile).mockResolvedValue(opens);

@@ -7,13 +7,16 @@ const FOLDER = '/tamsindor/attachments';
 
 describe('getFileInfo', () => {
   test('a storage address is kept under its storage id', () => {
-    expect(getFileInfo('https://api.school.example/storage/ab12cd/report.pdf', FOLDER)).toEqual({
+    const url = 'https://api.school.example/storage/ab12cd/report.pdf';
+    const fileName = localFileName(url).fileName;
+    expect(fileName).toMatch(/^ab12cd~[0-9a-f]{14}\.pdf$/);
+    expect(getFileInfo(url, FOLDER)).toEqual({
       ext: 'pdf',
-      fileUrl: 'https://api.school.example/storage/ab12cd/report.pdf',
-      fileName: 'ab12cd.pdf',
+      fileUrl: url,
+      fileName,
       pathDir: '/data/app/files/tamsindor/attachments',
-      downloadPath: '/data/app/files/tamsindor/attachments/ab12cd.pdf',
-      downloadUri: 'file:///data/app/files/tamsindor/attachments/ab12cd.pdf',
+      downloadPath: `/data/app/files/tamsindor/attachments/${fileName}`,
+      downloadUri: `file:///data/app/files/tamsindor/attachments/${fileName}`,
       fileType: { type: 'PDF', icon: ATTACHMENT_ICONS.pdf },
       fileIsImage: false,
       mimetype: 'application/pdf',
@@ -21,12 +24,12 @@ describe('getFileInfo', () => {
   });
 
   test.each([
-    ['https://s.example/storage/ab12cd/photo.JPG', 'ab12cd.JPG', 'IMAGE', true, 'image/jpeg'],
-    ['https://s.example/storage/ab12cd/photo.PNG', 'ab12cd.PNG', 'UNKNOWN', false, 'image/png'],
-    ['https://s.example/storage/ab12cd/photo.JPEG', 'ab12cd.JPEG', 'UNKNOWN', false, 'image/jpeg'],
-    ['https://s.example/storage/9/data.xyz', '9.xyz', 'UNKNOWN', false, false],
+    ['https://s.example/storage/ab12cd/photo.JPG', /^ab12cd~[0-9a-f]{14}\.JPG$/, 'IMAGE', true, 'image/jpeg'],
+    ['https://s.example/storage/ab12cd/photo.PNG', /^ab12cd~[0-9a-f]{14}\.PNG$/, 'UNKNOWN', false, 'image/png'],
+    ['https://s.example/storage/ab12cd/photo.JPEG', /^ab12cd~[0-9a-f]{14}\.JPEG$/, 'UNKNOWN', false, 'image/jpeg'],
+    ['https://s.example/storage/9/data.xyz', /^9~[0-9a-f]{14}\.xyz$/, 'UNKNOWN', false, false],
   ])('%s', (url, fileName, type, isImage, mimetype) => {
-    expect(getFileInfo(url, FOLDER)).toMatchObject({ fileName, fileType: { type }, fileIsImage: isImage, mimetype });
+    expect(getFileInfo(url, FOLDER)).toMatchObject({ fileName: expect.stringMatching(fileName), fileType: { type }, fileIsImage: isImage, mimetype });
   });
 
   test('an empty address gives nothing', () => {
@@ -58,6 +61,8 @@ describe('local file names from untrusted addresses', () => {
     const names = [
       ...hostile,
       'https://s.example/storage/ab12cd/report.pdf',
+      'https://s.example/storage/ab12cd/other-name.pdf',
+      'https://other.example/storage/ab12cd/report.pdf',
       'https://s.example/storage/ab12cd/report.pdf?token=2',
       'https://s.example/files/report.pdf',
       'https://s.example/other/report.pdf',

@@ -112,16 +112,16 @@ function shortHash(text: string): string {
 
 /**
  * The local file name of a server address and its extension. A file of the school's storage is
- * kept under its storage id, "<id>.<ext>", so the same file is found again whatever its name on
- * the server. Any other address is the server's input and could name a path outside the
- * download folder or share a name with another file: its name is cut down to safe characters
- * and joined by "~" (which a storage name never holds) to a hash of the whole address.
+ * named after its storage id, "<id>~<hash>.<ext>"; any other address is the server's input and
+ * could name a path outside the download folder, so its name is cut down to safe characters. Both
+ * are joined by "~" (which a storage id never holds) to a hash of the whole address, so two
+ * different addresses never share a local file.
  */
 export function localFileName(url: string): { fileName: string; ext: string } {
   const storage = STORAGE_ADDRESS.exec(url);
   if (storage && storage.index === url.indexOf('/storage/')) {
     const [, id, ext] = storage;
-    return { fileName: `${id}.${ext}`, ext };
+    return { fileName: `${id}~${shortHash(url)}.${ext}`, ext };
   }
   const path = url.split(/[?#]/, 1)[0];
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
