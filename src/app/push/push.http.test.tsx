@@ -75,11 +75,11 @@ const requestsOf = async (operation: string) =>
 const inboxRequested = async () => (await requestsOf('notificationsRequest')).length > 0;
 
 /** Signs the guardian in with stored credentials and draws the root. */
-async function mountSignedIn(): Promise<void> {
+async function mountSignedIn(): Promise<ReturnType<typeof render>> {
   const tokens = await service.login();
   api.setAuthorizationHeader(tokens.access_token);
   await setLoginCredentials(JSON.stringify(tokens));
-  render(
+  return render(
     <StoreProvider store={store}>
       <Root />
     </StoreProvider>,
@@ -298,6 +298,19 @@ describe('a logout', () => {
     await until(() => fakePush.foreground.listeners.size === 1, 'the new subscriptions');
     expect([fakePush.tokenRefresh, fakePush.opened].map((set) => set.listeners.size)).toEqual([1, 1]);
     expect(fakePush.channels).toHaveLength(2);
+  });
+
+  test('the root going away ends every subscription, the app-state listener too', async () => {
+    const root = await mountSignedIn();
+    await enterMainApp();
+    await until(() => fakePush.tokenRefresh.listeners.size === 1, 'the subscriptions');
+    const calls = (AppState.addEventListener as jest.Mock).mock.results;
+    const appStateSubscription = calls[calls.length - 1].value as { remove: jest.Mock };
+
+    root.unmount();
+
+    expect([fakePush.foreground, fakePush.tokenRefresh, fakePush.opened].map((set) => set.listeners.size)).toEqual([0, 0, 0]);
+    expect(appStateSubscription.remove).toHaveBeenCalledTimes(1);
   });
 
   test('while the permission answer is pending leaves nothing listening when it comes', async () => {
