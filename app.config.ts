@@ -38,7 +38,15 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-image', 'expo-secure-store', 'expo-sharing', 'expo-audio', 'expo-splash-screen'],
+  plugins: [
+    'expo-image',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-audio',
+    'expo-splash-screen',
+    // Notification colour of the app's messages; the small icon is artwork of the native build.
+    ['expo-notifications', { color: '#445566' }],
+  ],
   extra: { buildSettings: settings },
 };
 

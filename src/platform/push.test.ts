@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   registerTaskAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
@@ -101,4 +102,14 @@ test('in the foreground the system shows the app’s own notifications and leave
   const [[{ handleNotification }]] = (mocked.setNotificationHandler as jest.Mock).mock.calls;
   expect((await handleNotification(received('a', null))).shouldShowBanner).toBe(true);
   expect((await handleNotification(received('b', { type: 'push' }))).shouldShowBanner).toBe(false);
+});
+
+test('the notification that opened the app counts once per process', async () => {
+  let last: unknown = { notification: received('launch', { type: 'push' }) };
+  mocked.getLastNotificationResponse.mockImplementation(() => last as Notifications.NotificationResponse);
+  mocked.clearLastNotificationResponse.mockImplementation(() => {
+    last = null;
+  });
+  expect(await PushMessaging.wasOpenedByNotification()).toBe(true);
+  expect(await PushMessaging.wasOpenedByNotification()).toBe(false);
 });

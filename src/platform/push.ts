@@ -69,8 +69,12 @@ export const PushMessaging: PushMessagingLayer = {
     return () => subscription.remove();
   },
 
+  // The launching notification stays the "last response" for the whole process; it is taken
+  // once, so a later sign-in in the same run is not sent to the inbox again.
   async wasOpenedByNotification() {
-    return Notifications.getLastNotificationResponse() !== null;
+    const opened = Notifications.getLastNotificationResponse() !== null;
+    if (opened) Notifications.clearLastNotificationResponse();
+    return opened;
   },
 
   onNotificationOpened(listener) {
