@@ -1,7 +1,7 @@
 import { pinClock, releaseClock } from '@/utils/clock';
 
 import type { ApiClient } from './ApiClient';
-import { loadApi, useSchoolService } from './testing/schoolServiceClient';
+import { loadApi, setUpSchoolService } from './testing/schoolServiceClient';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,7 +10,7 @@ const SCHOOL_ID = '2040';
 const PROFILE_INCLUDE =
   'studentsWithSchool.schoolWithSetting.website,studentsWithSchool.schoolWithSetting.completeSchoolData,gallery,fcm,roles,unreadNotificationCount';
 
-const service = useSchoolService();
+const service = setUpSchoolService();
 let client: ApiClient;
 
 beforeEach(() => {

@@ -2,12 +2,12 @@ import { pinClock, releaseClock } from '@/utils/clock';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/utils/keychain';
 
 import type { ApiClient } from './ApiClient';
-import { loadApi, recordConsoleLog, useSchoolService } from './testing/schoolServiceClient';
+import { loadApi, recordConsoleLog, setUpSchoolService } from './testing/schoolServiceClient';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const service = useSchoolService();
+const service = setUpSchoolService();
 let client: ApiClient;
 let logLines: unknown[][];
 

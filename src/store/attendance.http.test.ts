@@ -1,11 +1,11 @@
 import moment from 'moment';
 
-import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 
 const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { EnquiryForm } from '@/api/records/enquiry';
 
-import { useSignedInStore, waitFor } from './testing/storeAgainstService';
+import { setUpSignedInStore, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 
 const form = (name: string): EnquiryForm => ({

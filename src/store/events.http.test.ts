@@ -1,12 +1,12 @@
 import moment from 'moment';
 
 import type { AgendaRow } from './eventAgenda';
-import { AARAV, DIYA, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, setUpSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 
-import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 
 beforeEach(() => service.control.clearRequests());

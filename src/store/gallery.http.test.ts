@@ -1,9 +1,9 @@
-import { signedInWithProfile, useStoreAgainstService } from './testing/storeAgainstService';
+import { signedInWithProfile, setUpStoreAgainstService } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const app = useStoreAgainstService();
+const app = setUpStoreAgainstService();
 const { service } = app;
 
 beforeEach(async () => {

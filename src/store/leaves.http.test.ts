@@ -1,6 +1,6 @@
 import type { LeaveForm } from '@/api/records/leaves';
 
-import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,7 +10,7 @@ jest.mock('@/utils/toast', () => ({
   showSuccessToast: jest.fn(),
 }));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 let toast: { showErrorToast: jest.Mock; showSuccessToast: jest.Mock };
 let navigate: jest.SpyInstance;

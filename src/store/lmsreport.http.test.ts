@@ -1,12 +1,12 @@
 import moment from 'moment';
 
-import { AARAV, DIYA, overtakenAnswer, useSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showErrorToast: jest.fn() }));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 let showErrorToast: jest.Mock;
 

@@ -1,12 +1,12 @@
 import { pinClock, releaseClock } from '@/utils/clock';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from '@/utils/keychain';
 
-import { loggedText, useStoreAgainstService, waitFor } from './testing/storeAgainstService';
+import { loggedText, setUpStoreAgainstService, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const app = useStoreAgainstService();
+const app = setUpStoreAgainstService();
 const { service } = app;
 
 beforeEach(() => resetLoginCredentials());

@@ -1,11 +1,11 @@
 import { getValue, saveValue } from '@/utils/storage';
 
-import { signedInWithProfile, useStoreAgainstService } from './testing/storeAgainstService';
+import { signedInWithProfile, setUpStoreAgainstService } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const app = useStoreAgainstService();
+const app = setUpStoreAgainstService();
 const { service } = app;
 
 const signedInWithInbox = () => signedInWithProfile(app, () => app.store.getState().notifications.status === 'SUCCESS');

@@ -6,12 +6,12 @@ import { requestJson } from '../../dev/school-service/src/testHttp';
 
 import type { CompanyDues } from './fees';
 import type { PaymentSelection } from './payments';
-import { AARAV, useSignedInStore, waitFor } from './testing/storeAgainstService';
+import { AARAV, setUpSignedInStore, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const session = useSignedInStore();
+const session = setUpSignedInStore();
 const { service } = session;
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { createStore } from 'easy-peasy';
 
 import type { ApiClient } from '@/api/ApiClient';
-import { loadApi, recordConsoleLog, useSchoolService } from '@/api/testing/schoolServiceClient';
+import { loadApi, recordConsoleLog, setUpSchoolService } from '@/api/testing/schoolServiceClient';
 import type { StatusValue } from '@/config/AppConstants';
 import { getLoadingState } from '@/utils/toast';
 
@@ -15,7 +15,7 @@ interface Fields {
   verifyStatus?: StatusValue;
 }
 
-const service = useSchoolService();
+const service = setUpSchoolService();
 let api: ApiClient;
 let logLines: unknown[][];
 

@@ -1,12 +1,12 @@
 import type { StudentRecord } from '@/api/records/students';
 import { getLoadingState } from '@/utils/toast';
 
-import { signedInWithProfile, useStoreAgainstService, waitFor } from './testing/storeAgainstService';
+import { signedInWithProfile, setUpStoreAgainstService, waitFor } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const app = useStoreAgainstService();
+const app = setUpStoreAgainstService();
 const { service } = app;
 
 const signedInWithSchools = () => signedInWithProfile(app, () => app.store.getState().schools.schools !== undefined);

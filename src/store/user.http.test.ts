@@ -9,14 +9,14 @@ import {
   loggedText,
   signedInWithProfile,
   signIn,
-  useStoreAgainstService,
+  setUpStoreAgainstService,
   waitFor,
 } from './testing/storeAgainstService';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
-const app = useStoreAgainstService();
+const app = setUpStoreAgainstService();
 const { service } = app;
 
 beforeEach(() => resetLoginCredentials());

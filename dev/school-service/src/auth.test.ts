@@ -1,6 +1,6 @@
 import { NO_STUDENTS_LOGIN, STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, useTestService } from './testing';
+import { startSchoolService, setUpTestService } from './testing';
 
 let clock = Date.now();
 
@@ -8,7 +8,7 @@ let clock = Date.now();
 beforeEach(() => {
   clock = Date.now();
 });
-const service = useTestService(() => startSchoolService({ tokenTtlSeconds: 60, now: () => clock }));
+const service = setUpTestService(() => startSchoolService({ tokenTtlSeconds: 60, now: () => clock }));
 
 const profileUrl = () => `${service.baseURL}user/profile?school_id=2040`;
 const refresh = (refreshToken: unknown) =>

@@ -3,9 +3,9 @@
 import { INBOX_SIZE } from './seed/inbox';
 import { STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { guardianTokenPerTest, useTestService } from './testing';
+import { guardianTokenPerTest, setUpTestService } from './testing';
 
-const service = useTestService();
+const service = setUpTestService();
 const token = guardianTokenPerTest(service);
 
 const get = (path: string, as = token()) => requestJson(`${service.baseURL}${path}`, { token: as });

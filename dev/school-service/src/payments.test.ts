@@ -1,8 +1,8 @@
 import { NO_STUDENTS_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { guardianTokenPerTest, useTestService } from './testing';
+import { guardianTokenPerTest, setUpTestService } from './testing';
 
-const service = useTestService();
+const service = setUpTestService();
 const token = guardianTokenPerTest(service);
 
 function order(overrides: Record<string, unknown> = {}) {

@@ -1,11 +1,11 @@
 import { NO_STUDENTS_LOGIN, STAFF_LOGIN } from './seed/accounts';
 import { requestJson } from './testHttp';
-import { startSchoolService, useTestService } from './testing';
+import { startSchoolService, setUpTestService } from './testing';
 
 const APP_INCLUDE =
   'studentsWithSchool.schoolWithSetting.website,studentsWithSchool.schoolWithSetting.completeSchoolData,gallery,fcm,roles,unreadNotificationCount';
 
-const service = useTestService();
+const service = setUpTestService();
 
 async function profile(token: string, query = `school_id=2040&include=${APP_INCLUDE}`, headers = {}) {
   return requestJson(`${service.baseURL}user/profile?${query}`, { token, headers });

@@ -1,7 +1,7 @@
 import { requestJson } from './testHttp';
-import { useTestService } from './testing';
+import { setUpTestService } from './testing';
 
-const service = useTestService();
+const service = setUpTestService();
 
 const loginUrl = () => `${service.baseURL}clients/api/login`;
 

@@ -1,8 +1,8 @@
 import { buildServer } from './server';
 import { requestJson } from './testHttp';
-import { startSchoolService, useTestService } from './testing';
+import { startSchoolService, setUpTestService } from './testing';
 
-const service = useTestService(() => startSchoolService({ hangMs: 300 }));
+const service = setUpTestService(() => startSchoolService({ hangMs: 300 }));
 
 const versionUrl = () => `${service.baseURL}check-app-updates?platform=android&app=parent&school_id=2040`;
 const profileUrl = () => `${service.baseURL}user/profile?school_id=2040`;

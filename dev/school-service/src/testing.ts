@@ -91,7 +91,7 @@ export async function startSchoolService(
  * defaults unless given), closed after them and back to its seed before each test. The handle it
  * gives stands for the running service, so a file can name it at its top.
  */
-export function useTestService(
+export function setUpTestService(
   start: () => Promise<RunningSchoolService> = () => startSchoolService(),
 ): RunningSchoolService {
   let running: RunningSchoolService | undefined;

@@ -3,7 +3,7 @@
 // roots are read when the configuration module loads.
 import {
   startSchoolService,
-  useTestService,
+  setUpTestService,
   type RunningSchoolService,
 } from '../../../dev/school-service/src/testing';
 
@@ -25,11 +25,11 @@ export function loadApi(): typeof import('@/api/ApiClient') {
 }
 
 /**
- * Runs the service for the tests of the calling file (see `useTestService`), and undoes the mocks
+ * Runs the service for the tests of the calling file (see `setUpTestService`), and undoes the mocks
  * a test made after it.
  */
-export function useSchoolService(): RunningSchoolService {
-  const service = useTestService(startService);
+export function setUpSchoolService(): RunningSchoolService {
+  const service = setUpTestService(startService);
   afterEach(() => jest.restoreAllMocks());
   return service;
 }

@@ -1,8 +1,8 @@
 // For HTTP tests of the models: the app's store over an API client that talks to the local
 // school service, with what a guardian would see (toasts, navigation) and the console recorded
 // instead of drawn. The store and the client load after the service started, so every service
-// root of the configuration points at it. A test file takes its store with `useStoreAgainstService`
-// or `useSignedInStore`, which run the service for the file and give each test a fresh store.
+// root of the configuration points at it. A test file takes its store with `setUpStoreAgainstService`
+// or `setUpSignedInStore`, which run the service for the file and give each test a fresh store.
 import Toast from 'react-native-toast-message';
 
 import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
@@ -10,7 +10,7 @@ import type { StudentRecord } from '@/api/records/students';
 import {
   loadApi,
   recordConsoleLog,
-  useSchoolService,
+  setUpSchoolService,
   type RunningSchoolService,
 } from '@/api/testing/schoolServiceClient';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -174,16 +174,16 @@ class SignedInStore extends StoreOfTest<GuardianSession> implements GuardianSess
   }
 }
 
-/** Runs the service for the file (see `useSchoolService`) and gives each test a fresh store over it. */
-export function useStoreAgainstService(): FreshStore {
-  const handle = new FreshStore(useSchoolService());
+/** Runs the service for the file (see `setUpSchoolService`) and gives each test a fresh store over it. */
+export function setUpStoreAgainstService(): FreshStore {
+  const handle = new FreshStore(setUpSchoolService());
   beforeEach(() => handle.renew());
   return handle;
 }
 
 /** Runs the service for the file and gives each test a fresh store signed in as by `signedInStore`. */
-export function useSignedInStore(): GuardianSession {
-  const handle = new SignedInStore(useSchoolService());
+export function setUpSignedInStore(): GuardianSession {
+  const handle = new SignedInStore(setUpSchoolService());
   beforeEach(async () => {
     handle.current = await signedInStore(handle.service);
   });

@@ -1,7 +1,7 @@
 import { requestJson } from '../testHttp';
-import { guardianTokenPerTest, useTestService } from '../testing';
+import { guardianTokenPerTest, setUpTestService } from '../testing';
 
-const service = useTestService();
+const service = setUpTestService();
 const token = guardianTokenPerTest(service);
 
 const KEY = 'web-key-of-this-browser';
