@@ -1,8 +1,7 @@
 // Figures of the exported web build: what the first screen loads, how long the login screen
 // takes to show (with and without a 4x CPU slowdown), and how long a sign-in takes to reach the
 // dashboard greeting against the local school service. Prints figures; asserts nothing.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +10,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { buildServer } from '../../dev/school-service/src/server';
 import { serveStatic } from '../../dev/web/serveStatic';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { exportWebBuild } from '../exportWeb';
 
 const SERVICE_PORT = 4343;
@@ -18,12 +18,6 @@ const WEB_PORT = 8383;
 const OUT = 'dist-bench';
 const RUNS = 5;
 const GUARDIAN_NAME = 'Rohan Sharma';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim();
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -53,7 +47,7 @@ async function main() {
   const web: Server = await serveStatic(OUT, WEB_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     // What the first screen loads.
