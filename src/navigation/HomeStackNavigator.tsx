@@ -3,9 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { ComingSoonScreen } from '@/screens/home/ComingSoonScreen';
 import { GridDashboardScreen } from '@/screens/home/GridDashboardScreen';
-import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 
 import { HOME_STACK_HEADERS, homeHeaderOptions, type HomeStackRoute } from './homeStackHeaders';
+import { featureScreen } from './featureScreens';
 import { defaultHeaderOptions } from './headerOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { Routes } from './Routes';
@@ -18,10 +18,7 @@ export function homeScreenFor(layout: HomeLayout): ScreenComponent {
   return layout === 'grid' ? GridDashboardScreen : HomeTabsNavigator;
 }
 
-/**
- * The screens built so far; every other route of the home stack shows the shared placeholder
- * under its own name, path and header until its screen is built.
- */
+/** The home stack's own screens; the feature screens come from their features' tables. */
 const HOME_STACK_SCREENS: Partial<Readonly<Record<HomeStackRoute, ScreenComponent>>> = {
   [Routes.HOME_TABS]: homeScreenFor(HOME_LAYOUT),
   [Routes.DASHBOARD_NEW]: GridDashboardScreen,
@@ -43,7 +40,7 @@ export function HomeStackNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={HOME_STACK_SCREENS[route] ?? NotYetAvailableScreen}
+          component={HOME_STACK_SCREENS[route] ?? featureScreen(route)}
           options={({ route: shown }) => homeHeaderOptions(HOME_STACK_HEADERS[route], shown.params)}
         />
       ))}

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DashboardScreen } from '@/screens/home/DashboardScreen';
-import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 
+import { featureScreen } from './featureScreens';
 import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 import { Routes } from './Routes';
@@ -23,7 +23,7 @@ function HomeTabs() {
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
-          component={TAB_SCREENS[tab.route] ?? NotYetAvailableScreen}
+          component={TAB_SCREENS[tab.route] ?? featureScreen(tab.route)}
           options={{ title: tab.title }}
         />
       ))}

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DateRangePickerScreen, ImageViewerScreen, PermissionsScreen } from '@/screens/modals';
-import { NotYetAvailableScreen } from '@/screens/placeholders/NotYetAvailableScreen';
 import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { featureScreen } from './featureScreens';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { MAIN_STACK_ROUTES } from './routeTree';
@@ -18,9 +18,9 @@ const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
   [Routes.IMAGE_VIEWER]: ImageViewerScreen,
   [Routes.DATE_PICKER]: DateRangePickerScreen,
   [Routes.PERMISSIONS_ANDROID]: PermissionsScreen,
-  [Routes.PAYMENT_BY_PAYTM]: NotYetAvailableScreen,
-  [Routes.RAORPAY_PAYMENT]: NotYetAvailableScreen,
-  [Routes.PAYMENT_DETAILS]: NotYetAvailableScreen,
+  [Routes.PAYMENT_BY_PAYTM]: featureScreen(Routes.PAYMENT_BY_PAYTM),
+  [Routes.RAORPAY_PAYMENT]: featureScreen(Routes.RAORPAY_PAYMENT),
+  [Routes.PAYMENT_DETAILS]: featureScreen(Routes.PAYMENT_DETAILS),
 };
 
 const Stack = createStackNavigator();

@@ -1,0 +1,31 @@
+import { Routes } from '../Routes';
+
+import { NotYetAvailable } from './placeholder';
+import type { FeatureScreenTable } from './types';
+
+/** Students, school and messages: the home tabs, inbox, profile, school pages, notices and news. */
+export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
+  [Routes.STUDENTS_SCREEN]: NotYetAvailable,
+  [Routes.INBOX]: NotYetAvailable,
+  [Routes.SCHOOL]: NotYetAvailable,
+  [Routes.SCHOOL_DETAIL]: NotYetAvailable,
+  [Routes.MESSAGES_SCREEN]: NotYetAvailable,
+  [Routes.MESSAGE]: NotYetAvailable,
+  [Routes.TEACHER_DETAILS]: NotYetAvailable,
+  [Routes.SETTINGS_HOME]: NotYetAvailable,
+  [Routes.USER_SETTINGS]: NotYetAvailable,
+  [Routes.EDIT_PROFILE]: NotYetAvailable,
+  [Routes.EDIT_PROFILE_FORM]: NotYetAvailable,
+  [Routes.PROFILE_REQUESTS]: NotYetAvailable,
+  [Routes.NOTICES]: NotYetAvailable,
+  [Routes.NOTICE_DETAIL]: NotYetAvailable,
+  [Routes.ANNOUNCEMENTS]: NotYetAvailable,
+  [Routes.ANNOUNCEMENTS_DETAIL]: NotYetAvailable,
+  [Routes.NEWSLATTER]: NotYetAvailable,
+  [Routes.NEWSLATTER_DETAIL]: NotYetAvailable,
+  [Routes.SCHOOL_ADDRESS]: NotYetAvailable,
+  [Routes.PROFILE_NEW]: NotYetAvailable,
+  [Routes.SCHOOL_NEW]: NotYetAvailable,
+  [Routes.NOTIFICATION_NEW]: NotYetAvailable,
+  [Routes.CONTACT_US]: NotYetAvailable,
+};
