@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { E2E_SERVICE_PORT, E2E_VARIANTS } from './e2e/ports';
+import { E2E_SERVICE_PORT, E2E_VARIANTS, selectedVariants } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +27,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    ...Object.entries(E2E_VARIANTS).map(([name, { port }]) => ({
+    ...selectedVariants().map(([name, { port }]) => ({
       command: `npx tsx dev/web/serveStatic.ts dist-e2e/${name}`,
       url: `http://127.0.0.1:${port}/`,
       env: { WEB_PORT: String(port) },
@@ -35,7 +35,7 @@ export default defineConfig({
       timeout: 60_000,
     })),
   ],
-  projects: Object.entries(E2E_VARIANTS).map(([name, { port }]) => ({
+  projects: selectedVariants().map(([name, { port }]) => ({
     name,
     use: { baseURL: `http://127.0.0.1:${port}/` },
     ...(name === 'tabs'

@@ -16,3 +16,12 @@ export const E2E_VARIANTS: Record<string, { port: number; settings: Record<strin
   // A page of the UI kit in place of the app (see metro.config.js).
   kit: { port: 8184 + offset, settings: { E2E_ROOT: 'e2e/kit/KitPreviewRoot.tsx' } },
 };
+
+/**
+ * The variants this run builds and serves: all of them, or those named in E2E_ONLY
+ * ("tabs,grid"), so work on one feature can run its own browser tests without every build.
+ */
+export function selectedVariants(): [string, { port: number; settings: Record<string, string> }][] {
+  const only = (process.env.E2E_ONLY ?? '').split(',').map((name: string) => name.trim()).filter(Boolean);
+  return Object.entries(E2E_VARIANTS).filter(([name]) => only.length === 0 || only.includes(name));
+}
