@@ -172,3 +172,91 @@ test('every route of the table but PROFILE and HOME has exactly one place in the
     'HOME_TABS_CONTAINER',
   ]);
 });
+
+describe('navigate returns to a route the guardian came from', () => {
+  type Step = [route: string, params?: Record<string, unknown>];
+  type StateRoute = { name: string; params?: object; state?: NavigationState };
+
+  // The routes of the navigator reached by following the named routes down from the root.
+  function routesAt(state: NavigationState | undefined, path: readonly string[]): StateRoute[] {
+    let routes = (state?.routes ?? []) as StateRoute[];
+    for (const name of path) {
+      const route = routes.findLast((candidate) => candidate.name === name);
+      routes = (route?.state?.routes ?? []) as StateRoute[];
+    }
+    return routes;
+  }
+
+  const HOME_STACK_PATH = ['Main', 'MAIN_APP', 'DRAWER_STACK', 'HOME_STACK'];
+  const MAIN_STACK_PATH = ['Main', 'MAIN_APP'];
+  const names = (routes: StateRoute[]) => routes.map((route) => route.name);
+
+  test.each<[string, Step[], Step, string[], string[], StateRoute]>([
+    [
+      'the PayU screen back to the online payments',
+      [[Routes.ONLINE_PAYMENTS, { title: 'Online Payments' }], [Routes.NEW_PAYMENT], [Routes.PAYMENT_CHECKOUT], [Routes.PAYU, { title: 'PayU' }]],
+      [Routes.ONLINE_PAYMENTS],
+      [Routes.DRAWER_STACK],
+      [Routes.HOME_TABS, Routes.ONLINE_PAYMENTS],
+      { name: Routes.ONLINE_PAYMENTS, params: { title: 'Online Payments' } },
+    ],
+    [
+      'the Razorpay overlay back to the online payments',
+      [[Routes.ONLINE_PAYMENTS, { title: 'Online Payments' }], [Routes.PAYMENT_CHECKOUT], [Routes.RAORPAY_PAYMENT, { order: 'o-1' }]],
+      [Routes.ONLINE_PAYMENTS],
+      [Routes.DRAWER_STACK],
+      [Routes.HOME_TABS, Routes.ONLINE_PAYMENTS],
+      { name: Routes.ONLINE_PAYMENTS, params: { title: 'Online Payments' } },
+    ],
+    [
+      'the leave form back to the leave list, which keeps its title and takes the new params',
+      [[Routes.LEAVE_APPLICATIONS, { title: 'Leave' }], [Routes.APPLY_LEAVE, { title: 'Apply Leave' }]],
+      [Routes.LEAVE_APPLICATIONS, { refreshed: true }],
+      [Routes.DRAWER_STACK],
+      [Routes.HOME_TABS, Routes.LEAVE_APPLICATIONS],
+      { name: Routes.LEAVE_APPLICATIONS, params: { title: 'Leave', refreshed: true } },
+    ],
+    [
+      'a screen over the home to a tab',
+      [[Routes.FEES, { title: 'Fees' }], [Routes.FEES_DETAILS]],
+      [Routes.INBOX],
+      [Routes.DRAWER_STACK],
+      [Routes.HOME_TABS],
+      { name: Routes.HOME_TABS },
+    ],
+    [
+      'a screen not open yet is pushed over the others',
+      [[Routes.ONLINE_PAYMENTS, { title: 'Online Payments' }], [Routes.PAYMENT_CHECKOUT]],
+      [Routes.PAYU, { title: 'PayU' }],
+      [Routes.DRAWER_STACK],
+      [Routes.HOME_TABS, Routes.ONLINE_PAYMENTS, Routes.PAYMENT_CHECKOUT, Routes.PAYU],
+      { name: Routes.PAYU, params: { title: 'PayU' } },
+    ],
+  ])('%s', (_case, steps, [route, params], mainStack, homeStack, top) => {
+    const ref = mountApp();
+    NavigationService.setTopLevelNavigator(ref);
+    act(() => NavigationService.navigate(Routes.DASHBOARD));
+    steps.forEach(([name, stepParams]) => act(() => NavigationService.navigate(name, stepParams)));
+
+    act(() => NavigationService.navigate(route, params));
+
+    const state = ref.getRootState() as NavigationState;
+    expect(names(routesAt(state, MAIN_STACK_PATH))).toEqual(mainStack);
+    const home = routesAt(state, HOME_STACK_PATH);
+    expect(names(home)).toEqual(homeStack);
+    expect(home[home.length - 1]).toMatchObject(top);
+    expect(getActiveRouteName(state)).toBe(route);
+  });
+
+  test('Back from a returned-to screen goes on to the screen below it', () => {
+    const ref = mountApp();
+    NavigationService.setTopLevelNavigator(ref);
+    act(() => NavigationService.navigate(Routes.DASHBOARD));
+    act(() => NavigationService.navigate(Routes.LEAVE_APPLICATIONS, { title: 'Leave' }));
+    act(() => NavigationService.navigate(Routes.APPLY_LEAVE));
+    act(() => NavigationService.navigate(Routes.LEAVE_APPLICATIONS));
+    expect(screen.getByText('screen LEAVEAPPLICATIONS {"title":"Leave"}')).toBeTruthy();
+    act(() => NavigationService.goBack());
+    expect(screen.getByText('screen DASHBOARD {}')).toBeTruthy();
+  });
+});

@@ -50,19 +50,33 @@ interface NestedRoute {
 }
 
 /**
+ * How each navigator on the way takes the route: `pop` goes back to the route when its stack
+ * holds it already (instead of pushing a copy), `merge` keeps the params it has and lays the new
+ * ones over them.
+ */
+export interface NavigateOptions {
+  merge?: boolean;
+  pop?: boolean;
+}
+
+/** Every navigator on the way returns to a route it holds, keeping that route's params. */
+export const RETURNING: NavigateOptions = { merge: true, pop: true };
+
+/**
  * The route to hand to the outermost stack so that the navigators on the way open `routeName`
- * with `params`; null when no navigator registers the name.
+ * with `params`, each taking its part with `options`; null when no navigator registers the name.
  */
 export function nestedRoute(
   routeName: string,
   params?: RouteParams,
   parents: ReadonlyMap<string, readonly string[]> = ROUTE_PARENTS,
+  options: NavigateOptions = {},
 ): NestedRoute | null {
   const path = parents.get(routeName);
   if (!path) return null;
   let route: NestedRoute = params === undefined ? { name: routeName } : { name: routeName, params };
   for (let i = path.length - 1; i >= 0; i -= 1) {
-    route = { name: path[i], params: { screen: route.name, params: route.params } };
+    route = { name: path[i], params: { screen: route.name, params: route.params, ...options } };
   }
   return route;
 }
@@ -134,13 +148,18 @@ function dispatchThroughSwitch(routeName: string, action: NavigationAction): voi
   else dispatch(action);
 }
 
+/**
+ * Shows `routeName`. A route the guardian came from is returned to: the screens above it close
+ * and it keeps its params (its title), with `params` merged over them; a route not open yet is
+ * pushed.
+ */
 function navigate(routeName: string, params?: RouteParams): void {
-  const route = nestedRoute(routeName, params);
+  const route = nestedRoute(routeName, params, ROUTE_PARENTS, RETURNING);
   if (!route) {
     console.log(`[navigation] no navigator registers ${routeName}`);
     return;
   }
-  dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params));
+  dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params, RETURNING));
 }
 
 function navigateAndReset(routeName: string, params?: RouteParams): void {
