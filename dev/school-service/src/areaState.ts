@@ -19,3 +19,8 @@ export function areaState<T>(app: FastifyInstance, seed: (now: Date) => T): () =
     return bySeed.get(seed) as T;
   };
 }
+
+/** Drops the areas' data, to be seeded afresh (around the clock's new now) when next read. */
+export function forgetAreaStates(tables: Tables): void {
+  states.delete(tables);
+}

@@ -2,6 +2,7 @@
 // settings and the shared sign-in check.
 import type { preHandlerAsyncHookHandler } from 'fastify';
 
+import type { ServiceClock } from './clock';
 import type { SchoolDb } from './db';
 import type { AccountRow } from './records';
 import type { ServiceSettings } from './settings';
@@ -11,8 +12,9 @@ export type SchoolContext = {
   settings: ServiceSettings;
   db: SchoolDb;
   tokens: TokenStore;
-  /** The service's clock in epoch milliseconds; tests may pin it. */
+  /** The service's clock in epoch milliseconds; tests may pin it or move it (the clock control). */
   now: () => number;
+  clock: ServiceClock;
 };
 
 declare module 'fastify' {

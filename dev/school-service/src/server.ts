@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createRequireUser } from './auth';
+import { ServiceClock } from './clock';
 import type { SchoolContext } from './context';
 import { SchoolDb } from './db';
 import { errorBody, ServiceError } from './errors';
@@ -34,11 +35,14 @@ const CORS_HEADERS = {
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { now = Date.now, hangMs, logger = false, ...overrides } = options;
   const settings: ServiceSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const clock = new ServiceClock(now);
+  // Tokens keep the base clock: moving the service's "now" for the data must not end sign-ins.
   const context: SchoolContext = {
     settings,
     db: new SchoolDb(settings),
     tokens: new TokenStore(settings.tokenTtlSeconds, now),
-    now,
+    now: clock.now,
+    clock,
   };
 
   const app = fastify({ logger, forceCloseConnections: true, routerOptions: { querystringParser: parseQuery } });
@@ -96,6 +100,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       onReset: () => {
         context.db.reset();
         context.tokens.clear();
+        clock.reset();
       },
     });
   }

@@ -1,14 +1,17 @@
 // Test controls under /__control/: reset the data, expire tokens, inject failures by
-// operation name and list the requests received. Mounted only in test mode.
+// operation name, list the requests received, move the clock, change school settings and
+// send push messages. Mounted only in test mode.
 import type { Socket } from 'node:net';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { forgetAreaStates } from './areaState';
 import { errorBody } from './errors';
 import { FailureStore, type FailureSpec } from './failures';
 import { InputReader } from './input';
 import { RequestLog, type RecordedRequest } from './requestLog';
 import { pushControlRoutes } from './routes/push';
+import { schoolSettingsControlRoutes } from './routes/schoolSettingsControl';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -137,7 +140,18 @@ export function installTestControls(app: FastifyInstance, options: { hangMs?: nu
         requests.clear();
         return ok;
       });
+      control.post('/clock', async (request) => {
+        const input = new InputReader(request.body);
+        const text = input.text('now');
+        const moment = Date.parse(text);
+        if (text && Number.isNaN(moment)) input.reject('now', 'The now must be a date and time in ISO 8601 text.');
+        input.check();
+        app.school.clock.set(moment);
+        forgetAreaStates(app.school.db.tables);
+        return { ok: true, now: new Date(app.school.now()).toISOString() };
+      });
       await control.register(pushControlRoutes);
+      await control.register(schoolSettingsControlRoutes);
     },
     { prefix: CONTROL_PREFIX },
   );

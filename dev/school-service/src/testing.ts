@@ -19,6 +19,10 @@ export type SchoolServiceControl = {
   /** The requests received since the last reset or clear, of one operation when it is named. */
   requests(operation?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Moves the service's "now" to the moment (ISO text) and lays the dated seeds around it. */
+  setClock(now: string): Promise<void>;
+  /** Changes settings of one school by key; a record merges into the setting, null removes it. */
+  setSchoolSettings(schoolId: number | string, settings: Record<string, unknown>): Promise<void>;
 };
 
 export type RunningSchoolService = {
@@ -71,6 +75,9 @@ export async function startSchoolService(
           : received.filter((request) => request.operation === operation);
       },
       clearRequests: async () => void (await control('DELETE', 'requests')),
+      setClock: async (now) => void (await control('POST', 'clock', { now })),
+      setSchoolSettings: async (schoolId, settings) =>
+        void (await control('POST', 'school-settings', { ...settings, schoolId })),
     },
     login: async (
       username = options.guardianUsername ?? DEFAULT_SETTINGS.guardianUsername,

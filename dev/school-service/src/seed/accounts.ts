@@ -6,10 +6,12 @@ import { DEMO_SCHOOL_ID, SISTER_SCHOOL_ID } from './schools';
 export const GUARDIAN_ID = 501;
 export const STAFF_ID = 502;
 export const NO_STUDENTS_ID = 503;
+export const SINGLE_STUDENT_ID = 504;
 export const STUDENT_IDS = { aarav: 1001, diya: 1002 } as const;
 
 export const STAFF_LOGIN = { username: 'staff', password: 'staff123' };
 export const NO_STUDENTS_LOGIN = { username: 'nostudents', password: 'nostudents123' };
+export const SINGLE_STUDENT_LOGIN = { username: 'single', password: 'single123' };
 
 const CURRENT_SESSION = '21_22';
 
@@ -66,6 +68,24 @@ export function seedAccounts(settings: ServiceSettings): AccountRow[] {
       contacts: [],
       fcmTokens: [],
       studentIds: [],
+      schoolId: DEMO_SCHOOL_ID,
+      unreadNotificationCount: 0,
+    },
+    {
+      // Aarav's mother: a family of one student, so no screen needs a student chosen.
+      id: SINGLE_STUDENT_ID,
+      name: 'Priya Sharma',
+      username: SINGLE_STUDENT_LOGIN.username,
+      password: SINGLE_STUDENT_LOGIN.password,
+      email: 'priya.sharma@example.com',
+      gender: 'female',
+      avatar: null,
+      roles: ['guardian'],
+      sessions: [CURRENT_SESSION],
+      currentSession: CURRENT_SESSION,
+      contacts: [{ id: 7004, number: '9876500011', is_primary: 1 }],
+      fcmTokens: [],
+      studentIds: [STUDENT_IDS.aarav],
       schoolId: DEMO_SCHOOL_ID,
       unreadNotificationCount: 0,
     },
