@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Metrics } from '@/theme';
 import {
+  PLAIN_TOAST,
   STRIP_TOAST,
   getLoadingState,
   subscribeLoading,
@@ -17,6 +18,11 @@ const config: ToastConfig = {
       style={[styles.strip, { backgroundColor: props.background }]}
     >
       <Text style={styles.stripText}>{text1}</Text>
+    </View>
+  ),
+  [PLAIN_TOAST]: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View accessibilityRole="alert" testID="toast-plain" style={styles.plain}>
+      <Text style={styles.plainText}>{text1}</Text>
     </View>
   ),
 };
@@ -52,6 +58,14 @@ const styles = StyleSheet.create({
     paddingTop: 40,
   },
   stripText: { color: 'white' },
+  plain: {
+    maxWidth: Metrics.screenWidth * 0.8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  plainText: { color: 'white', fontSize: 16, textAlign: 'center' },
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 10, 10, 0.2)',

@@ -78,6 +78,31 @@ describe('likes', () => {
     expect(applyReaction(albums, request, false)!['4'][2]).toMatchObject({ liked: false, likes: 2 });
   });
 
+  test.each([
+    ['5', 6, 5],
+    [' 5 ', 6, 5],
+    [null, 1, 0],
+    ['many', 1, 0],
+    [-3, 1, 0],
+  ])('a like count sent as %p counts as a number: a like gives %p, a rollback %p', (likes, afterLike, afterRollback) => {
+    const sent = { ...album(7, 4, '2026-12-02 09:00:00', [{ id: 71, url: 'https://x/storage/p.jpg' }]), likes };
+    sent.post!.data![0].likes = likes;
+    const stored = albumsBySchool([sent]);
+    for (const request of [
+      { reactionable_id: 7, reactionable_type: 'Album', albumId: 7, schoolId: 4 },
+      { reactionable_id: 71, reactionable_type: 'AlbumPost', albumId: 7, schoolId: 4 },
+    ]) {
+      const count = (albums: typeof stored | null | undefined) => {
+        const item = albums!['4'][0];
+        return request.reactionable_type === 'Album' ? item.likes : item.post[0].likes;
+      };
+      const liked = applyReaction(stored, request, true);
+      expect(count(liked)).toBe(afterLike);
+      expect(count(applyReaction(liked, request, false))).toBe(afterRollback);
+    }
+    expect(randomPicksBySchool([sent])['4'][0].likes).toBe(afterRollback);
+  });
+
   test('a school that has no albums is left as it was', () => {
     expect(applyReaction(albums, { reactionable_id: 1, reactionable_type: 'Album', albumId: 1, schoolId: 77 }, true)).toBe(albums);
   });

@@ -4,7 +4,7 @@ import type { Album, AlbumPost, AlbumPostRecord, AlbumRecord, ReactionRequest } 
 import { STORAGE_ATTACHMENT } from '@/config/AppConstants';
 import { getFileInfo } from '@/utils/fileInfo';
 
-import { sameId } from './loose';
+import { realNumber, sameId } from './loose';
 
 export type AlbumsBySchool = Record<string, Album[]>;
 export type PicksBySchool = Record<string, AlbumPost[]>;
@@ -21,10 +21,16 @@ function postsOf(album: AlbumRecord) {
   return album.post?.data ?? [];
 }
 
+/** A like count as the server sends it (a number or its text) as a number, never below 0. */
+function likeCount(likes: unknown): number {
+  return Math.max(0, realNumber(likes));
+}
+
 function storedPost(album: AlbumRecord, post: AlbumPostRecord): AlbumPost {
   const keepsPhoto = album.type === 'photo' && Boolean(post.url);
   return {
     ...post,
+    likes: likeCount(post.likes),
     type: album.type,
     fileInfo: keepsPhoto ? getFileInfo(post.url as string, STORAGE_ATTACHMENT) : undefined,
   };
@@ -42,14 +48,23 @@ function latestFirst(list: AlbumRecord[]): AlbumRecord[] {
 export function albumsBySchool(list: AlbumRecord[] | null | undefined): AlbumsBySchool {
   const albums: Album[] = latestFirst(list ?? [])
     .filter((album) => postsOf(album).length > 0)
-    .map((album) => ({ ...album, post: postsOf(album).map((post) => storedPost(album, post)) }));
+    .map((album) => ({
+      ...album,
+      likes: likeCount(album.likes),
+      post: postsOf(album).map((post) => storedPost(album, post)),
+    }));
   return groupBy(albums, (album) => album.school_id);
 }
 
 /** Four posts with a picture address per school, drawn with repetition; schools without one get no entry. */
 export function randomPicksBySchool(list: AlbumRecord[] | null | undefined): PicksBySchool {
   const posts = (list ?? []).flatMap((album) =>
-    postsOf(album).map((post) => ({ ...post, type: album.type, school_id: album.school_id })),
+    postsOf(album).map((post) => ({
+      ...post,
+      likes: likeCount(post.likes),
+      type: album.type,
+      school_id: album.school_id,
+    })),
   );
   const bySchool = groupBy(
     posts.filter((post) => Boolean(post.url)),
@@ -65,10 +80,9 @@ export function randomPicksBySchool(list: AlbumRecord[] | null | undefined): Pic
   return picks;
 }
 
-function withLike<T extends { liked?: boolean; likes?: number }>(item: T, liked: boolean): T {
+function withLike<T extends { liked?: boolean; likes: number }>(item: T, liked: boolean): T {
   if (Boolean(item.liked) === liked) return item;
-  const likes = (item.likes ?? 0) + (liked ? 1 : -1);
-  return { ...item, liked, likes: Math.max(0, likes) };
+  return { ...item, liked, likes: likeCount(item.likes + (liked ? 1 : -1)) };
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   showErrorToast,
   showInfoToast,
   showLoading,
+  showPlainToast,
   showSuccessToast,
   toastBackground,
 } from './toast';
@@ -45,6 +46,19 @@ describe('toasts', () => {
     const spy = jest.spyOn(Toast, 'show');
     show('Saved');
     expect(spy.mock.calls[0][0].props).toEqual({ background: colour });
+  });
+
+  test('a plain toast is a small dark bubble at the bottom, not the coloured strip', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    act(() => showPlainToast('No Permission'));
+
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 2000 }));
+    expect(screen.queryByTestId('toast-strip')).toBeNull();
+    const bubble = StyleSheet.flatten(screen.getByTestId('toast-plain').props.style);
+    expect(bubble.width).toBeUndefined();
+    expect(bubble.backgroundColor).toBe('rgba(0, 0, 0, 0.8)');
+    expect(StyleSheet.flatten(screen.getByText('No Permission').props.style).color).toBe('white');
   });
 
   test('an unknown kind is white, also for names of object members', () => {

@@ -6,6 +6,9 @@ export const TOAST_DURATION = 2000;
 /** The single toast layout of the app; its colour comes from the toast's kind. */
 export const STRIP_TOAST = 'strip';
 
+/** The toast view's own plain look: a small dark bubble near the bottom. */
+export const PLAIN_TOAST = 'plain';
+
 export interface StripToastProps {
   background: string;
 }
@@ -44,6 +47,10 @@ export function showSuccessToast(message: string): void {
 
 export function showInfoToast(message: string): void {
   showToast(message, 'info');
+}
+
+export function showPlainToast(message: string): void {
+  Toast.show({ type: PLAIN_TOAST, text1: message, position: 'bottom', visibilityTime: TOAST_DURATION });
 }
 
 /**

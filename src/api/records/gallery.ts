@@ -10,7 +10,8 @@ export interface AlbumPostRecord {
   /** Type name under which the server counts reactions to the post. */
   object: string;
   liked?: boolean;
-  likes?: number;
+  /** A number, or its text. */
+  likes?: number | string | null;
 }
 
 /** One album as the server sends it; its posts arrive wrapped in `data`. */
@@ -24,19 +25,22 @@ export interface AlbumRecord {
   school_id: number;
   created_at?: ServerDate;
   liked?: boolean;
-  likes?: number;
+  /** A number, or its text. */
+  likes?: number | string | null;
   post?: { data?: AlbumPostRecord[] };
 }
 
 /** A post as the store keeps it, with what the album viewer needs. */
-export interface AlbumPost extends AlbumPostRecord {
+export interface AlbumPost extends Omit<AlbumPostRecord, 'likes'> {
+  likes: number;
   type: string;
   school_id?: number;
   fileInfo?: FileInfo | null;
 }
 
 /** An album as the store keeps it: never without posts. */
-export interface Album extends Omit<AlbumRecord, 'post'> {
+export interface Album extends Omit<AlbumRecord, 'post' | 'likes'> {
+  likes: number;
   post: AlbumPost[];
 }
 
