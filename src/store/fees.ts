@@ -1,6 +1,7 @@
-import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+import { computed, thunk, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
 
 import type { FeePayment, StudentAccountBody } from '@/api/records/fees';
+import type { StudentRecord } from '@/api/records/students';
 import { STATUS } from '@/config/AppConstants';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -17,6 +18,7 @@ import {
 } from './feeGroups';
 import { buildFeeLedger, pickOnlinePayments, type FeeCompany, type FeeInstallment } from './feeLedger';
 import { currentOnly, latestRequest } from './latestRequest';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -26,6 +28,8 @@ export { buildFeeLedger, pickOnlinePayments } from './feeLedger';
 export { dueStatusOf, getFeeStatus, groupByHeads, groupFeesByDate } from './feeGroups';
 
 export interface FeesFields {
+  /** The student whose ledger is held or being loaded; unset while none is. */
+  studentId?: StudentRecord['id'];
   /** The active student's ledger rows, in the server's order; unset before the first load. */
   installments?: FeeInstallment[];
   /** Receipts posted on the student's account. */
@@ -41,20 +45,23 @@ export interface FeesModel extends BaseModel<FeesFields>, FeesFields {
   feestatus: Computed<FeesModel, FeeStatusGroups, StoreModel>;
   feesByHeads: Computed<FeesModel, Record<string, FeeInstallment[]>, StoreModel>;
   companyDueInstallments: Computed<FeesModel, CompanyDues[], StoreModel>;
+  onStudentChange: ActionOn<FeesModel, StoreModel>;
 }
 
 const nextRequest = latestRequest();
 
+const NO_LEDGER: Partial<FeesFields> = { installments: undefined, payments: undefined, companies: undefined };
+
 export const feesModel: FeesModel = {
   ...createBaseModel<FeesFields>(),
-  installments: undefined,
-  payments: undefined,
-  companies: undefined,
+  studentId: undefined,
+  ...NO_LEDGER,
 
-  requestFees: thunk(async (actions, _payload, { injections: { api }, getStoreState, getStoreActions }) => {
+  requestFees: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState, getStoreActions }) => {
     const studentId = getStoreState().students.active;
     if (studentId === undefined || studentId === null) return;
-    const ticket = nextRequest();
+    if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ ...NO_LEDGER, studentId });
+    const ticket = whileActive(nextRequest(), getStoreState, studentId);
     const status = currentOnly(actions, ticket);
 
     // A payment made online may not be on the account yet; without the history it would be
@@ -74,7 +81,7 @@ export const feesModel: FeesModel = {
       params: studentId,
       actions: status,
       onSuccess: (body) => {
-        if (ticket.isCurrent()) actions.mergeState(buildFeeLedger((body as StudentAccountBody)?.data, online));
+        if (ticket.isCurrent()) actions.mergeState({ ...buildFeeLedger((body as StudentAccountBody)?.data, online), studentId });
       },
     });
   }),
@@ -87,4 +94,10 @@ export const feesModel: FeesModel = {
     [(state) => state.companies, (state) => state.installments],
     (companies, installments) => groupCompanyDues(companies, installments),
   ),
+
+  onStudentChange: forgetOnStudentChange<FeesModel>((state) => state.studentId, {
+    ...NO_LEDGER,
+    studentId: undefined,
+    status: STATUS.NOT_STARTED,
+  }),
 };
