@@ -1,3 +1,4 @@
+import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
 import { NotYetAvailable } from './placeholder';
@@ -5,7 +6,9 @@ import type { FeatureScreenTable } from './types';
 
 /** School life: attendance, homework, events, leave applications and the gallery. */
 export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
-  [Routes.ATTENDANCE]: NotYetAvailable,
+  [Routes.ATTENDANCE]: lazyScreen(() =>
+    import('@/screens/attendance/AttendanceScreen').then((module) => module.AttendanceScreen),
+  ),
   [Routes.EVENTS]: NotYetAvailable,
   [Routes.ALL_EVENTS]: NotYetAvailable,
   [Routes.EVENT_DETAILS]: NotYetAvailable,

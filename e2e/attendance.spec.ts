@@ -1,0 +1,55 @@
+import moment from 'moment';
+
+import { expect, test } from './fixtures';
+import { AARAV, openTile } from './schoolLife';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+const ATTENDANCE_TILE = 2;
+
+test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await signInGuardian(page);
+  await openTile(page, ATTENDANCE_TILE, AARAV);
+  const today = moment();
+  const lastMonth = today.clone().subtract(1, 'month');
+
+  await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
+  await expect(page.getByText(today.format('DD ddd'), { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(today.clone().add(1, 'day').format('DD ddd'), { exact: true })).toHaveCount(0);
+
+  await page.getByText(lastMonth.format('MMM'), { exact: true }).first().click();
+  await expect(page.getByText(lastMonth.format('MMM, YYYY').toUpperCase())).toBeVisible();
+  const lastDay = lastMonth.clone().endOf('month');
+  await expect(page.getByText(lastDay.format('DD ddd'), { exact: true })).toBeVisible();
+  await expect(page.getByText('Winter Break').first()).toBeVisible();
+  await expect(page.getByText('SUNDAY').first()).toBeVisible();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByText('PRESENT').first()).toBeVisible();
+  await expect(page.getByText('09:05 am').first()).toBeVisible();
+
+  await page.getByLabel('calendar').click();
+  await expect(page.getByText(lastMonth.clone().startOf('month').format('DD MMM, YYYY'))).toBeVisible();
+  await expect(page.getByRole('button', { name: lastDay.format('dddd D MMMM YYYY'), exact: false })).toBeVisible();
+
+  // The today link brings the current month back with today chosen, and the view survives a reload.
+  await page.getByRole('link', { name: /Today/ }).click();
+  await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await expect(page.getByText('Holiday', { exact: true }).or(page.getByText('Present', { exact: true }))).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('greeting-name')).toBeVisible({ timeout: 30_000 });
+  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await expect(page.getByLabel('list')).toBeVisible();
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+
+  // Another student loads the shown month for that student.
+  await page.getByTestId('change-student').click();
+  await page.getByTestId('student-card-1002').click();
+  await expect
+    .poll(async () => (await service.requests()).filter((request) => request.operation === 'attendanceRequest').at(-1)?.url)
+    .toContain('1002');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
