@@ -1,35 +1,22 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
+// One module per family, so a build holds only the families the app draws.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 
-/** The icon families by key; `IconX` picks its family by comparing `origin` with these values. */
-export const ICON_TYPE = {
-  ICONICONS: 'ionicons',
-  ANT_ICON: 'ant',
-  EVIL_ICONS: 'EVIL',
-  FONT_AWESOME: 'FONTAWESOME',
-  FONT_AWESOME5: 'fontawwesome5',
-  MATERIAL_ICONS: 'MaterialIcons',
-  FEATHER_ICONS: 'FEATHER',
-  ENTYPO: 'ENTYPO',
-  OCTICONS: 'OCTICONS',
-  MATERIAL_COMMUNITY: 'MATERIALCOMMUNITY',
-  FONTISTO: 'Fontisto',
-} as const;
+import { glyphName } from './iconNames';
+import { ICON_TYPE, iconFamilyOf, type IconOrigin } from './iconTypes';
 
-export type IconOrigin = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
+export { ICON_TYPE, type IconOrigin } from './iconTypes';
 
 interface GlyphProps {
   name: string;
@@ -62,6 +49,7 @@ export interface IconXProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** One glyph of an icon family; older glyph names are drawn by their installed names. */
 export function IconX({
   origin,
   name = 'right',
@@ -70,9 +58,10 @@ export function IconX({
   paddingLeft,
   style,
 }: IconXProps) {
-  const Family = (origin && FAMILIES[origin]) || FAMILIES[ICON_TYPE.ICONICONS];
+  const family = iconFamilyOf(origin);
+  const Family = FAMILIES[family];
   const padding = paddingLeft ? { paddingLeft } : null;
-  return <Family name={name} size={size} color={color} style={[padding, style]} />;
+  return <Family name={glyphName(family, name)} size={size} color={color} style={[padding, style]} />;
 }
 
 export default IconX;

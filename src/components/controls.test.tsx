@@ -25,9 +25,9 @@ const flatten = StyleSheet.flatten;
 const flushInteractions = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('IconX', () => {
-  test('with no props draws the Ionicons glyph "right" at 24 in #aaaaaa', () => {
+  test('with no props draws the Ionicons glyph "right" (the forward chevron) at 24 in #aaaaaa', () => {
     renderWithKit(<IconX />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'right', size: 24, color: '#aaaaaa' });
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'chevron-forward', size: 24, color: '#aaaaaa' });
   });
 
   test.each([
