@@ -16,3 +16,9 @@ jest.mock('@/components/Calendars', () => {
   const { Calendar, CalendarList } = jest.requireActual('react-native-calendars');
   return { Calendar, CalendarList };
 });
+
+// The tab view loads on first use in the same way: tests take the library's own components.
+jest.mock('@/components/TabView', () => {
+  const { TabBar, TabView } = jest.requireActual('react-native-tab-view');
+  return { TabBar, TabView };
+});
