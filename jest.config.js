@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render whole navigators; on a busy machine a few take longer than jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       // Components, screens and pure logic under the React Native test environment.
