@@ -1,8 +1,9 @@
-import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+import { computed, thunk, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
 import moment from 'moment';
 
 import type { ExamsBody } from '@/api/records/exams';
-import { EXAM_TIME_GROUPS } from '@/config/AppConstants';
+import type { StudentRecord } from '@/api/records/students';
+import { EXAM_TIME_GROUPS, STATUS } from '@/config/AppConstants';
 import { now } from '@/utils/clock';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -17,6 +18,7 @@ import {
   type MarksSection,
 } from './examTypes';
 import { currentOnly, latestRequest } from './latestRequest';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -25,6 +27,8 @@ type ExamTypeId = number | string;
 export interface ExamsFields {
   /** The exam types of the last answer by id; unset before the first. */
   examTypes?: ExamTypes;
+  /** The student whose exam types are held or being loaded. */
+  studentId?: StudentRecord['id'];
 }
 
 export interface ExamsModel extends BaseModel<ExamsFields>, ExamsFields {
@@ -32,6 +36,7 @@ export interface ExamsModel extends BaseModel<ExamsFields>, ExamsFields {
   examsByTimeGroups: Computed<ExamsModel, ExamTimeSection[], StoreModel>;
   examTypeById: Computed<ExamsModel, (id: ExamTypeId) => ExamType | undefined, StoreModel>;
   examResultSubjectsByExamTypeId: Computed<ExamsModel, (id: ExamTypeId) => [MarksSection, GradedSection], StoreModel>;
+  onStudentChange: ActionOn<ExamsModel, StoreModel>;
 }
 
 const nextRequest = latestRequest();
@@ -43,16 +48,19 @@ function typeOf(examTypes: ExamTypes | undefined, id: ExamTypeId): ExamType | un
 export const examsModel: ExamsModel = {
   ...createBaseModel<ExamsFields>(),
   examTypes: undefined,
+  studentId: undefined,
 
-  requestExams: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+  requestExams: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
     const studentId = getStoreState().students.active;
     if (studentId === undefined || studentId === null) return;
-    const ticket = nextRequest();
+    if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ examTypes: undefined, studentId });
+    const ticket = whileActive(nextRequest(), getStoreState, studentId);
     await runRequest(api.examRequest, {
       params: studentId,
       actions: currentOnly(actions, ticket),
       onSuccess: (body) => {
-        if (ticket.isCurrent()) actions.mergeState(buildExamTypes(body as ExamsBody, moment(now()), EXAM_TIME_GROUPS));
+        if (!ticket.isCurrent()) return;
+        actions.mergeState({ ...buildExamTypes(body as ExamsBody, moment(now()), EXAM_TIME_GROUPS), studentId });
       },
     });
   }),
@@ -65,4 +73,10 @@ export const examsModel: ExamsModel = {
     [(state) => state.examTypes],
     (examTypes) => (id: ExamTypeId) => resultBySubjects(typeOf(examTypes, id)),
   ),
+
+  onStudentChange: forgetOnStudentChange<ExamsModel>((state) => state.studentId, {
+    examTypes: undefined,
+    studentId: undefined,
+    status: STATUS.NOT_STARTED,
+  }),
 };

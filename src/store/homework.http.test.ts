@@ -74,11 +74,11 @@ test('an answer for a day or student no longer shown does not replace the curren
   expect(session.store.getState().homework.status).toBe('SUCCESS');
 });
 
-test('a failed request keeps the day shown before', async () => {
+test('a failed reload of the day keeps the day shown before', async () => {
   session.choose(AARAV);
   await session.store.getActions().homework.requestHomework(lastSchoolDay());
   const before = session.store.getState().homework.data;
   await service.control.fail({ operation: 'homeworkRequest', status: 500, times: 1 });
-  await session.store.getActions().homework.requestHomework(lastSchoolDay(2));
+  await session.store.getActions().homework.requestHomework(lastSchoolDay());
   expect(session.store.getState().homework).toMatchObject({ status: 'FAILED', data: before });
 });

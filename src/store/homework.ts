@@ -1,11 +1,15 @@
-import { action, computed, thunk, type Action, type Computed, type Thunk } from 'easy-peasy';
+import { action, computed, thunk, type Action, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
 
+import type { Id } from '@/api/records/common';
 import type { HomeworkBody, HomeworkRecord } from '@/api/records/homework';
+import type { StudentRecord } from '@/api/records/students';
+import { STATUS } from '@/config/AppConstants';
 
 import { createBaseModel, type BaseModel } from './baseModel';
 import { homeworksBySubject, type HomeworkBySubject, type SubjectHomework } from './homeworkBySubject';
 import { currentOnly, latestRequest } from './latestRequest';
 import { sameId } from './loose';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -14,6 +18,12 @@ export interface HomeworkFields {
   data?: HomeworkBySubject;
   /** The list of the last per-subject request. */
   subjectHomework?: HomeworkRecord[];
+  /** The student whose homework is held or being loaded. */
+  studentId?: StudentRecord['id'];
+  /** The day ("YYYY-MM-DD") `data` is of or being loaded for. */
+  day?: string;
+  /** The subject `subjectHomework` is of or being loaded for. */
+  subjectId?: Id;
 }
 
 export interface SubjectHomeworkRequest {
@@ -26,20 +36,28 @@ export interface HomeworkModel extends BaseModel<HomeworkFields>, HomeworkFields
   saveHomework: Action<HomeworkModel, HomeworkBySubject>;
   requestSubjectHomework: Thunk<HomeworkModel, SubjectHomeworkRequest, StoreInjections, StoreModel>;
   homeworkBySubjectId: Computed<HomeworkModel, (subjectId: number | string) => SubjectHomework | undefined, StoreModel>;
+  onStudentChange: ActionOn<HomeworkModel, StoreModel>;
 }
 
 const nextDayRequest = latestRequest();
 const nextSubjectRequest = latestRequest();
 
+const NO_HOMEWORK: Partial<HomeworkFields> = { data: undefined, day: undefined, subjectHomework: undefined, subjectId: undefined };
+
 export const homeworkModel: HomeworkModel = {
   ...createBaseModel<HomeworkFields>(),
   data: undefined,
   subjectHomework: undefined,
+  studentId: undefined,
+  day: undefined,
+  subjectId: undefined,
 
-  requestHomework: thunk(async (actions, day, { injections: { api }, getStoreState }) => {
+  requestHomework: thunk(async (actions, day, { injections: { api }, getState, getStoreState }) => {
     const studentId = getStoreState().students.active;
     if (studentId === undefined || studentId === null) return;
-    const ticket = nextDayRequest();
+    if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ ...NO_HOMEWORK, studentId });
+    if (getState().day !== day) actions.mergeState({ data: undefined, day });
+    const ticket = whileActive(nextDayRequest(), getStoreState, studentId);
     await runRequest(api.homeworkRequest, {
       params: { student_id: studentId, date: day },
       actions: currentOnly(actions, ticket),
@@ -53,10 +71,12 @@ export const homeworkModel: HomeworkModel = {
     state.data = bySubject;
   }),
 
-  requestSubjectHomework: thunk(async (actions, { subject_id, paginate = 1 }, { injections: { api }, getStoreState }) => {
+  requestSubjectHomework: thunk(async (actions, { subject_id, paginate = 1 }, { injections: { api }, getState, getStoreState }) => {
     const studentId = getStoreState().students.active;
     if (studentId === undefined || studentId === null) return;
-    const ticket = nextSubjectRequest();
+    if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ ...NO_HOMEWORK, studentId });
+    if (!sameId(getState().subjectId, subject_id)) actions.mergeState({ subjectHomework: undefined, subjectId: subject_id });
+    const ticket = whileActive(nextSubjectRequest(), getStoreState, studentId);
     await runRequest(api.subjectHomework, {
       params: { student_id: studentId, subject_id, paginate },
       actions: currentOnly(actions, ticket),
@@ -70,4 +90,10 @@ export const homeworkModel: HomeworkModel = {
     [(state) => state.data],
     (data) => (subjectId: number | string) => Object.values(data ?? {}).find((subject) => sameId(subject.id, subjectId)),
   ),
+
+  onStudentChange: forgetOnStudentChange<HomeworkModel>((state) => state.studentId, {
+    ...NO_HOMEWORK,
+    studentId: undefined,
+    status: STATUS.NOT_STARTED,
+  }),
 };

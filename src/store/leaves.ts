@@ -2,6 +2,8 @@ import { action, actionOn, computed, thunk, type Action, type ActionOn, type Com
 import moment from 'moment';
 
 import type { ApplyLeaveBody, LeaveApplication, LeaveForm, LeavesBody } from '@/api/records/leaves';
+import type { StudentRecord } from '@/api/records/students';
+import { STATUS } from '@/config/AppConstants';
 import NavigationService from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { now } from '@/utils/clock';
@@ -10,6 +12,7 @@ import { showErrorToast, showSuccessToast } from '@/utils/toast';
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
 import { buildLeaveFormData, createdForStudent } from './leaveForm';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { groupLeaves, orderLeaves, type LeaveGroup } from './leaveGroups';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
@@ -22,6 +25,8 @@ export interface NewLeaveModel extends BaseModel {
 
 export interface LeavesFields {
   data: LeaveApplication[];
+  /** The student whose applications are held or being loaded; unset for those of all the guardian's students. */
+  studentId?: StudentRecord['id'];
 }
 
 export interface LeavesModel extends BaseModel<LeavesFields>, LeavesFields {
@@ -29,6 +34,7 @@ export interface LeavesModel extends BaseModel<LeavesFields>, LeavesFields {
   getLeaves: Thunk<LeavesModel, void, StoreInjections, StoreModel>;
   groupedLeaves: Computed<LeavesModel, LeaveGroup[], StoreModel>;
   newLeaveAdded: ActionOn<LeavesModel, StoreModel>;
+  onStudentChange: ActionOn<LeavesModel, StoreModel>;
 }
 
 const nextListRequest = latestRequest();
@@ -59,15 +65,18 @@ const newLeaveModel: NewLeaveModel = {
 export const leavesModel: LeavesModel = {
   ...createBaseModel<LeavesFields>(),
   data: [],
+  studentId: undefined,
   new: newLeaveModel,
 
-  getLeaves: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    const ticket = nextListRequest();
+  getLeaves: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
+    const studentId = getStoreState().students.active ?? undefined;
+    if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ data: [], studentId });
+    const ticket = whileActive(nextListRequest(), getStoreState, studentId);
     await runRequest(api.requestLeave, {
-      params: getStoreState().students.active ?? undefined,
+      params: studentId,
       actions: currentOnly(actions, ticket),
       onSuccess: (body) => {
-        if (ticket.isCurrent()) actions.mergeState({ data: orderLeaves((body as LeavesBody)?.data) });
+        if (ticket.isCurrent()) actions.mergeState({ data: orderLeaves((body as LeavesBody)?.data), studentId });
       },
     });
   }),
@@ -81,4 +90,10 @@ export const leavesModel: LeavesModel = {
       state.data = [...target.payload, ...state.data];
     },
   ),
+
+  onStudentChange: forgetOnStudentChange<LeavesModel>((state) => state.studentId, {
+    data: [],
+    studentId: undefined,
+    status: STATUS.NOT_STARTED,
+  }),
 };

@@ -1,4 +1,4 @@
-import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
+import { computed, thunk, type ActionOn, type Actions, type Computed, type State, type Thunk } from 'easy-peasy';
 import moment from 'moment';
 
 import type {
@@ -12,6 +12,7 @@ import type {
   TestPaper,
   TestReportBody,
 } from '@/api/records/lms';
+import type { StudentRecord } from '@/api/records/students';
 import { STATUS, type StatusValue } from '@/config/AppConstants';
 import { now } from '@/utils/clock';
 import { showErrorToast } from '@/utils/toast';
@@ -27,6 +28,7 @@ import {
   summarizeAttempts,
   type AttemptSummary,
 } from './lmsReport';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -52,6 +54,12 @@ export interface LmsReportFields {
   activeTests?: TestPaper[];
   previousTests?: TestPaper[];
   testStatus?: StatusValue;
+  /** The student whose tests, test report and day reports are held or being loaded. */
+  studentId?: StudentRecord['id'];
+  /** The day ("YYYY-MM-DD") each day report is of or being loaded for. */
+  lectureDay?: string;
+  assignmentDay?: string;
+  doubtDay?: string;
 }
 
 export interface DayReport {
@@ -68,6 +76,7 @@ export interface LmsReportModel extends BaseModel<LmsReportFields>, LmsReportFie
   getAssignmentReport: Report<DayReport>;
   getDoubtReport: Report<DayReport>;
   getResultByTestId: Computed<LmsReportModel, (testId: string) => TestAttempt | undefined, StoreModel>;
+  onStudentChange: ActionOn<LmsReportModel, StoreModel>;
 }
 
 const ERROR_TOAST = 'Error';
@@ -79,14 +88,40 @@ const nextLectureRequest = latestRequest();
 const nextAssignmentRequest = latestRequest();
 const nextDoubtRequest = latestRequest();
 
+const NO_LECTURES: Partial<LmsReportFields> = { lectures: undefined, attendedLec: undefined, lectureDay: undefined };
+const NO_ASSIGNMENTS: Partial<LmsReportFields> = {
+  assignments: undefined,
+  submitted: undefined,
+  submissionoff: undefined,
+  assignmentDay: undefined,
+};
+const NO_DOUBTS: Partial<LmsReportFields> = { doubts: undefined, answered: undefined, doubtDay: undefined };
+const NO_REPORTS: Partial<LmsReportFields> = {
+  allTests: undefined,
+  activeTests: undefined,
+  previousTests: undefined,
+  testReport: undefined,
+  testAttempts: undefined,
+  unAttemptedTests: undefined,
+  ...NO_LECTURES,
+  ...NO_ASSIGNMENTS,
+  ...NO_DOUBTS,
+};
+
+/** Makes the model hold the reports of `studentId`, dropping those of another student. */
+function claimFor(actions: Actions<LmsReportModel>, state: State<LmsReportModel>, studentId: StudentRecord['id'] | undefined) {
+  if (!sameOwner(state.studentId, studentId)) actions.mergeState({ ...NO_REPORTS, studentId });
+}
+
 export const lmsreportModel: LmsReportModel = {
   ...createBaseModel<LmsReportFields>(),
 
-  getStudentTests: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+  getStudentTests: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
     const state = getStoreState().students;
     const student = state.activeStudent;
     if (!student) return;
-    const ticket = nextTestsRequest();
+    claimFor(actions, getState(), state.active);
+    const ticket = whileActive(nextTestsRequest(), getStoreState, state.active);
     // The schedule keeps waiting through this request and the report request that follows it.
     actions.updateStatus(STATUS.FETCHING);
     await runRequest(api.studentTests, {
@@ -105,10 +140,11 @@ export const lmsreportModel: LmsReportModel = {
     });
   }),
 
-  getTestReport: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+  getTestReport: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
     const student = getStoreState().students.activeStudent;
     if (!student) return;
-    const ticket = nextReportRequest();
+    claimFor(actions, getState(), student.id);
+    const ticket = whileActive(nextReportRequest(), getStoreState, student.id);
     await runRequest(api.getTestReport, {
       params: { student_user_id: student.student_user_id, school_id: student.school_id },
       actions: currentOnly(actions, ticket),
@@ -134,10 +170,12 @@ export const lmsreportModel: LmsReportModel = {
     });
   }),
 
-  getLectureReport: thunk(async (actions, { date }, { injections: { api }, getStoreState }) => {
+  getLectureReport: thunk(async (actions, { date }, { injections: { api }, getState, getStoreState }) => {
     const student = getStoreState().students.activeStudent;
     if (!student) return;
-    const ticket = nextLectureRequest();
+    claimFor(actions, getState(), student.id);
+    if (getState().lectureDay !== date) actions.mergeState({ ...NO_LECTURES, lectureDay: date });
+    const ticket = whileActive(nextLectureRequest(), getStoreState, student.id);
     await runRequest(api.getLectureReport, {
       params: { student_user_id: student.student_user_id, section_id: student.section_id, start_date: date, end_date: date },
       actions: currentOnly(actions, ticket),
@@ -151,11 +189,13 @@ export const lmsreportModel: LmsReportModel = {
     });
   }),
 
-  getAssignmentReport: thunk(async (actions, { date }, { injections: { api }, getStoreState }) => {
+  getAssignmentReport: thunk(async (actions, { date }, { injections: { api }, getState, getStoreState }) => {
     const state = getStoreState().students;
     const student = state.activeStudent;
     if (!student) return;
-    const ticket = nextAssignmentRequest();
+    claimFor(actions, getState(), state.active);
+    if (getState().assignmentDay !== date) actions.mergeState({ ...NO_ASSIGNMENTS, assignmentDay: date });
+    const ticket = whileActive(nextAssignmentRequest(), getStoreState, state.active);
     await runRequest(api.getAssignmentReport, {
       params: { student_id: state.active, section_id: student.section_id, start_date: date, end_date: date },
       actions: currentOnly(actions, ticket),
@@ -173,10 +213,12 @@ export const lmsreportModel: LmsReportModel = {
     });
   }),
 
-  getDoubtReport: thunk(async (actions, { date }, { injections: { api }, getStoreState }) => {
+  getDoubtReport: thunk(async (actions, { date }, { injections: { api }, getState, getStoreState }) => {
     const state = getStoreState().students;
     if (!state.activeStudent) return;
-    const ticket = nextDoubtRequest();
+    claimFor(actions, getState(), state.active);
+    if (getState().doubtDay !== date) actions.mergeState({ ...NO_DOUBTS, doubtDay: date });
+    const ticket = whileActive(nextDoubtRequest(), getStoreState, state.active);
     await runRequest(api.getDoubtReport, {
       params: { student_id: state.active, start_date: date, end_date: date },
       actions: currentOnly(actions, ticket),
@@ -194,4 +236,14 @@ export const lmsreportModel: LmsReportModel = {
     [(state) => state.testReport],
     (testReport) => (testId: string) => testReport?.find((attempt) => attempt.testId === testId),
   ),
+
+  onStudentChange: forgetOnStudentChange<LmsReportModel>((state) => state.studentId, {
+    ...NO_REPORTS,
+    studentId: undefined,
+    status: STATUS.NOT_STARTED,
+    testStatus: undefined,
+    lectureStatus: undefined,
+    assignmentStatus: undefined,
+    doubtStatus: undefined,
+  }),
 };

@@ -11,6 +11,14 @@ const session = setUpSignedInStore();
 const { service } = session;
 
 const thisMonth = () => moment().format('MMYYYY');
+const today = () => moment().format('YYYY-MM-DD');
+const yesterday = () => moment().subtract(1, 'day').format('YYYY-MM-DD');
+/** The latest school day before today: homework is given on every day but Sunday. */
+function schoolDay(before: number): string {
+  const day = moment().subtract(before, 'days');
+  if (day.day() === 0) day.subtract(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
 
 interface PerStudentRecords {
   model: string;
@@ -67,6 +75,152 @@ const models: PerStudentRecords[] = [
     statuses: ({ attendance }) => attendance.status,
     notStarted: 'NOT_STARTED',
   },
+  {
+    model: 'exams',
+    operation: 'examRequest',
+    load: () => actions().exams.requestExams(),
+    shown: ({ exams }) => ({
+      examTypes: exams.examTypes,
+      groups: exams.examsByTimeGroups,
+      firstType: exams.examTypeById(Object.keys(exams.examTypes ?? { none: 0 })[0]),
+    }),
+    nothing: { examTypes: undefined, groups: [], firstType: undefined },
+    statuses: ({ exams }) => exams.status,
+    notStarted: 'NOT_STARTED',
+  },
+  {
+    model: 'homework',
+    operation: 'homeworkRequest',
+    load: () => actions().homework.requestHomework(schoolDay(1)),
+    shown: ({ homework }) => ({
+      data: homework.data,
+      firstSubject: homework.homeworkBySubjectId(Object.keys(homework.data ?? { none: 0 })[0]),
+    }),
+    nothing: { data: undefined, firstSubject: undefined },
+    statuses: ({ homework }) => homework.status,
+    notStarted: 'NOT_STARTED',
+  },
+  {
+    model: 'homework of a subject',
+    operation: 'homeworkRequest',
+    load: () => actions().homework.requestSubjectHomework({ subject_id: 21 }),
+    shown: ({ homework }) => homework.subjectHomework,
+    nothing: undefined,
+    statuses: ({ homework }) => homework.status,
+    notStarted: 'NOT_STARTED',
+  },
+  {
+    model: 'leaves',
+    operation: 'requestLeave',
+    load: () => actions().leaves.getLeaves(),
+    shown: ({ leaves }) => ({ data: leaves.data, groups: leaves.groupedLeaves }),
+    nothing: { data: [], groups: [] },
+    statuses: ({ leaves }) => leaves.status,
+    notStarted: 'NOT_STARTED',
+  },
+  {
+    model: 'teachers of students',
+    operation: 'teacherDetails',
+    load: () => actions().students.getTeacherDetails(),
+    shown: ({ students }) => students.teachers,
+    nothing: undefined,
+    statuses: ({ students }) => students.teacherDetailsStatus,
+    notStarted: undefined,
+  },
+  {
+    model: 'tests of lmsreport',
+    operation: 'studentTests',
+    load: () => actions().lmsreport.getStudentTests(),
+    shown: ({ lmsreport }) => [lmsreport.allTests, lmsreport.activeTests, lmsreport.previousTests],
+    nothing: [undefined, undefined, undefined],
+    statuses: ({ lmsreport }) => [lmsreport.status, lmsreport.testStatus],
+    notStarted: ['NOT_STARTED', undefined],
+  },
+  {
+    model: 'test report of lmsreport',
+    operation: 'getTestReport',
+    load: () => actions().lmsreport.getTestReport(),
+    shown: ({ lmsreport }) => ({
+      testReport: lmsreport.testReport,
+      testAttempts: lmsreport.testAttempts,
+      unAttemptedTests: lmsreport.unAttemptedTests,
+      result: lmsreport.getResultByTestId(lmsreport.testReport?.[0]?.testId ?? ''),
+    }),
+    nothing: { testReport: undefined, testAttempts: undefined, unAttemptedTests: undefined, result: undefined },
+    statuses: ({ lmsreport }) => lmsreport.status,
+    notStarted: 'NOT_STARTED',
+  },
+  {
+    model: 'lectures of lmsreport',
+    operation: 'getLectureReport',
+    load: () => actions().lmsreport.getLectureReport({ date: today() }),
+    shown: ({ lmsreport }) => [lmsreport.lectures, lmsreport.attendedLec],
+    nothing: [undefined, undefined],
+    statuses: ({ lmsreport }) => lmsreport.lectureStatus,
+    notStarted: undefined,
+  },
+  {
+    model: 'assignments of lmsreport',
+    operation: 'getAssignmentReport',
+    load: () => actions().lmsreport.getAssignmentReport({ date: today() }),
+    shown: ({ lmsreport }) => [lmsreport.assignments, lmsreport.submitted, lmsreport.submissionoff],
+    nothing: [undefined, undefined, undefined],
+    statuses: ({ lmsreport }) => lmsreport.assignmentStatus,
+    notStarted: undefined,
+  },
+  {
+    model: 'doubts of lmsreport',
+    operation: 'getDoubtReport',
+    load: () => actions().lmsreport.getDoubtReport({ date: today() }),
+    shown: ({ lmsreport }) => [lmsreport.doubts, lmsreport.answered],
+    nothing: [undefined, undefined],
+    statuses: ({ lmsreport }) => lmsreport.doubtStatus,
+    notStarted: undefined,
+  },
+];
+
+interface PerDayRecords {
+  model: string;
+  operation: string;
+  load: (day: string) => Promise<unknown>;
+  shown: (state: State<StoreModel>) => unknown;
+  nothing: unknown;
+  days: [held: string, next: string];
+}
+
+const perDay: PerDayRecords[] = [
+  {
+    model: 'homework',
+    operation: 'homeworkRequest',
+    load: (day) => actions().homework.requestHomework(day),
+    shown: ({ homework }) => homework.data,
+    nothing: undefined,
+    days: [schoolDay(1), schoolDay(3)],
+  },
+  {
+    model: 'lectures',
+    operation: 'getLectureReport',
+    load: (date) => actions().lmsreport.getLectureReport({ date }),
+    shown: ({ lmsreport }) => [lmsreport.lectures, lmsreport.attendedLec],
+    nothing: [undefined, undefined],
+    days: [today(), yesterday()],
+  },
+  {
+    model: 'assignments',
+    operation: 'getAssignmentReport',
+    load: (date) => actions().lmsreport.getAssignmentReport({ date }),
+    shown: ({ lmsreport }) => [lmsreport.assignments, lmsreport.submitted, lmsreport.submissionoff],
+    nothing: [undefined, undefined, undefined],
+    days: [today(), yesterday()],
+  },
+  {
+    model: 'doubts',
+    operation: 'getDoubtReport',
+    load: (date) => actions().lmsreport.getDoubtReport({ date }),
+    shown: ({ lmsreport }) => [lmsreport.doubts, lmsreport.answered],
+    nothing: [undefined, undefined],
+    days: [today(), yesterday()],
+  },
 ];
 
 beforeEach(async () => {
@@ -112,6 +266,23 @@ describe.each(models)('$model', ({ operation, load, shown, nothing, statuses, no
     expect(shown(state())).toEqual(nothing);
     expect(statuses(state())).toEqual(notStarted);
   });
+});
+
+test.each(perDay)('$model: a failed load for the next day shows nothing of the day before', async ({ operation, load, shown, nothing, days }) => {
+  session.choose(AARAV);
+  await load(days[0]);
+  expect(shown(session.store.getState())).not.toEqual(nothing);
+  await service.control.fail({ operation, status: 500, times: 1 });
+  await load(days[1]);
+  expect(shown(session.store.getState())).toEqual(nothing);
+});
+
+test('a student’s reports stay while more of that student’s reports load', async () => {
+  session.choose(AARAV);
+  await Promise.all([actions().lmsreport.getStudentTests(), actions().lmsreport.getTestReport()]);
+  await actions().lmsreport.getLectureReport({ date: today() });
+  const { allTests, testReport, lectures } = session.store.getState().lmsreport;
+  expect([allTests?.length, testReport?.length, lectures?.length]).toEqual([expect.any(Number), expect.any(Number), 2]);
 });
 
 describe('attendance of another month', () => {

@@ -1,4 +1,4 @@
-import { action, computed, thunk, type Action, type Computed, type Thunk } from 'easy-peasy';
+import { action, computed, thunk, type Action, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
 
 import type {
   AvatarUploadBody,
@@ -14,7 +14,9 @@ import { Routes } from '@/navigation/Routes';
 import { showSuccessToast } from '@/utils/toast';
 
 import { createBaseModel, type BaseModel } from './baseModel';
+import { currentOnly, latestRequest } from './latestRequest';
 import { buildProfileChangeForm, buildProfilePictureForm } from './profileForms';
+import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -23,6 +25,8 @@ export interface StudentsFields {
   /** Id of the active student. */
   active?: StudentRecord['id'];
   teachers?: TeacherDetails;
+  /** The student whose `teachers` are held or being loaded. */
+  teachersStudentId?: StudentRecord['id'];
   teacherDetailsStatus?: StatusValue;
   /** Shared by the change request and the picture upload. */
   updateProfileStatus?: StatusValue;
@@ -42,15 +46,19 @@ export interface StudentsModel extends BaseModel<StudentsFields>, StudentsFields
   updateProfileRequest: Thunk<StudentsModel, ProfileChangeInput, StoreInjections, StoreModel, Promise<void>>;
   updateProfileImage: Thunk<StudentsModel, ProfileImageInput, StoreInjections, StoreModel, Promise<void>>;
   getProfileRequests: Thunk<StudentsModel, object | undefined, StoreInjections, StoreModel, Promise<void>>;
+  onStudentChange: ActionOn<StudentsModel, StoreModel>;
 }
 
 const LOADING = 'Loading...';
+
+const nextTeachersRequest = latestRequest();
 
 export const studentsModel: StudentsModel = {
   ...createBaseModel<StudentsFields>(),
   students: undefined,
   active: undefined,
   teachers: undefined,
+  teachersStudentId: undefined,
   teacherDetailsStatus: undefined,
   updateProfileStatus: undefined,
   avatarResponse: undefined,
@@ -82,14 +90,18 @@ export const studentsModel: StudentsModel = {
     if (students.length === 1) actions.changeActive(students[0]);
   }),
 
-  getTeacherDetails: thunk(async (actions, _payload, { injections: { api }, getState }) => {
+  getTeacherDetails: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
     const { active } = getState();
     if (active === undefined) return;
+    if (!sameOwner(getState().teachersStudentId, active)) actions.mergeState({ teachers: undefined, teachersStudentId: active });
+    const ticket = whileActive(nextTeachersRequest(), getStoreState, active);
     await runRequest(api.teacherDetails, {
       params: active,
-      actions,
+      actions: currentOnly(actions, ticket),
       statusKey: 'teacherDetailsStatus',
-      onSuccess: (body) => actions.mergeState({ teachers: body as TeacherDetails }),
+      onSuccess: (body) => {
+        if (ticket.isCurrent()) actions.mergeState({ teachers: body as TeacherDetails, teachersStudentId: active });
+      },
     });
   }),
 
@@ -131,5 +143,11 @@ export const studentsModel: StudentsModel = {
       loading: LOADING,
       onSuccess: (body) => actions.mergeState({ profileRequests: body as ProfileRequestsBody }),
     });
+  }),
+
+  onStudentChange: forgetOnStudentChange<StudentsModel>((state) => state.teachersStudentId, {
+    teachers: undefined,
+    teachersStudentId: undefined,
+    teacherDetailsStatus: undefined,
   }),
 };
