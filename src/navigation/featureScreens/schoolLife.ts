@@ -12,9 +12,17 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
   [Routes.EVENTS]: NotYetAvailable,
   [Routes.ALL_EVENTS]: NotYetAvailable,
   [Routes.EVENT_DETAILS]: NotYetAvailable,
-  [Routes.HOMEWORK]: NotYetAvailable,
-  [Routes.HOMEWORK_DETAIL]: NotYetAvailable,
-  [Routes.SUBJECT_HOMEWORK]: NotYetAvailable,
+  [Routes.HOMEWORK]: lazyScreen(() =>
+    import('@/screens/homework/HomeworkScreen').then((module) => module.HomeworkScreen),
+  ),
+  [Routes.HOMEWORK_DETAIL]: lazyScreen(() =>
+    import('@/screens/homework/HomeworkDetailScreen').then((module) => module.HomeworkDetailScreen),
+  ),
+  [Routes.SUBJECT_HOMEWORK]: lazyScreen(() =>
+    import('@/screens/homework/SubjectHomeworkScreen').then(
+      (module) => module.SubjectHomeworkScreen,
+    ),
+  ),
   [Routes.LEAVE_APPLICATIONS]: NotYetAvailable,
   [Routes.LEAVE_DETAILS]: NotYetAvailable,
   [Routes.APPLY_LEAVE]: NotYetAvailable,

@@ -1,5 +1,7 @@
 // Homework of the demo sections over the last three weeks, several subjects a day, each due a
 // few days after it was given, so a day shows that day's homework and older homework still due.
+import type { Moment } from 'moment';
+
 import { dayFrom, DATE_TIME } from './relativeDays';
 
 export type HomeworkSubjectRow = { id: number; name: string };
@@ -42,15 +44,25 @@ const TEACHERS = ['Anita Rao', 'Vikram Joshi', null, 'Sunita Mehra'];
 
 export const HOMEWORK_DAYS = 21;
 
+/** The first subject's homework of the latest school day carries three files, one of them a PDF. */
+function filesOf(sectionId: string, day: Moment, position: number, latest: boolean): string[] {
+  if (position !== 0) return [];
+  const stem = `storage/homework/${sectionId}/${day.format('YYYYMMDD')}`;
+  if (!latest) return [`${stem}-worksheet.png`];
+  return [`${stem}-worksheet.png`, `${stem}-chapter-notes.pdf`, `${stem}-diagram.png`];
+}
+
 export function seedHomework(now: Date): HomeworkRow[] {
   const rows: Omit<HomeworkRow, 'id'>[] = [];
+  const latestDay = dayFrom(now, dayFrom(now, 0).day() === 0 ? -1 : 0);
   for (let offset = -HOMEWORK_DAYS; offset <= 0; offset += 1) {
     const day = dayFrom(now, offset);
     if (day.day() === 0) continue;
     for (const [sectionId, subjects] of Object.entries(SUBJECTS)) {
       subjects.forEach((subject, position) => {
         // Two or three subjects a day, turning with the day of the year.
-        if ((day.dayOfYear() + position) % 3 === 0) return;
+        const latest = day.isSame(latestDay, 'day');
+        if ((day.dayOfYear() + position) % 3 === 0 && !(latest && position === 0)) return;
         rows.push({
           section_id: Number(sectionId),
           subject,
@@ -58,7 +70,7 @@ export function seedHomework(now: Date): HomeworkRow[] {
           created_at: day.clone().hour(11).minute(position * 7).format(DATE_TIME),
           due_date: day.clone().add(2 + (position % 3), 'days').hour(0).format(DATE_TIME),
           staff_name: TEACHERS[position % TEACHERS.length],
-          files: position === 0 ? [`storage/homework/${sectionId}/${day.format('YYYYMMDD')}-worksheet.png`] : [],
+          files: filesOf(sectionId, day, position, latest),
         });
       });
     }

@@ -1,0 +1,41 @@
+import moment from 'moment';
+
+import { expect, test } from './fixtures';
+import { AARAV, openTile } from './schoolLife';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+const HOMEWORK_TILE = 1;
+
+test('homework shows a day by subject, steps back, opens a subject with its files, and says when a day has none', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await signInGuardian(page);
+  await openTile(page, HOMEWORK_TILE, AARAV);
+  await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+  const yesterday = moment().subtract(1, 'day');
+  await page.getByText(yesterday.format('DD'), { exact: true }).first().click();
+  await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
+  await expect(page.getByText('Previously added due').first()).toBeVisible();
+
+  await page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase()).click();
+  await expect(page.getByText('Select Homework Date')).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+
+  // The latest school day's mathematics homework carries three files.
+  if (moment().day() !== 0) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/^Mathematics: /).first().click();
+  await expect(page.getByText('Newly Added')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('attachment-icon').first().click();
+  expect((await download).suggestedFilename()).toContain('.pdf');
+  await page.goBack();
+
+  await service.post('fail', { operation: 'homeworkRequest', status: 200, body: { data: [] } });
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByText('No homework for selected date')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
