@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CardX, ICON_TYPE, IconX, Row, TextX, TouchableX } from '@/components';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { HomeworkPart, SubjectHomework } from '@/store/homeworkBySubject';
 import { ThemeHandle } from '@/theme';
