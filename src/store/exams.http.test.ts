@@ -33,13 +33,15 @@ test('a result sheet counts published results only and leaves out papers marked 
   expect(marks.data.map((row) => [row.name, row.exams.length, row.marks, row.totalMarks])).toEqual([
     ['Mathematics', 2, 45, 50],
     ['English', 1, 0, 50],
+    ['Hindi', 1, 0, 50],
   ]);
   expect(marks.data[1]).toMatchObject({ absent: 1 });
-  expect(marks).toMatchObject({ maxTotal: 100, grandTotal: 45 });
+  expect(marks.data[2]).toMatchObject({ leave: 1 });
+  expect(marks).toMatchObject({ maxTotal: 150, grandTotal: 45 });
   expect(graded.data).toEqual([]);
 
   const [pastMarks, pastGraded] = exams.examResultSubjectsByExamTypeId('804');
-  expect(pastMarks).toMatchObject({ maxTotal: 100, grandTotal: 83.5 });
+  expect(pastMarks).toMatchObject({ maxTotal: 180.5, grandTotal: 83.5 });
   expect(pastGraded.data.map((exam) => [exam.subject.data.name, exam.result?.grade])).toEqual([['Art', 'A']]);
 });
 

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
 import { NotYetAvailable } from './placeholder';
@@ -5,9 +6,13 @@ import type { FeatureScreenTable } from './types';
 
 /** Exams and learning reports. */
 export const EXAMS_SCREENS: FeatureScreenTable = {
-  [Routes.EXAMS]: NotYetAvailable,
-  [Routes.EXAM_DETAILS]: NotYetAvailable,
-  [Routes.EXAM_RESULT]: NotYetAvailable,
+  [Routes.EXAMS]: lazyScreen(() => import('@/screens/exams/ExamsScreen').then((module) => module.ExamsScreen)),
+  [Routes.EXAM_DETAILS]: lazyScreen(() =>
+    import('@/screens/exams/ExamDetailsScreen').then((module) => module.ExamDetailsScreen),
+  ),
+  [Routes.EXAM_RESULT]: lazyScreen(() =>
+    import('@/screens/exams/ExamResultScreen').then((module) => module.ExamResultScreen),
+  ),
   [Routes.PERFORMANCE_CHART]: NotYetAvailable,
   [Routes.TEST_EXAM_REPORT]: NotYetAvailable,
   [Routes.TEST_SCHEDULE]: NotYetAvailable,

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The seeded guardian's students (Aarav 1001, Diya 1002). */
+export const AARAV_ID = 1001;
+export const DIYA_ID = 1002;
+
+/** Presses a tile or menu item that first asks for a student, and chooses that student. */
+export async function openForStudent(page: Page, opener: string, studentId: number): Promise<void> {
+  await page.getByTestId(opener).click();
+  await page.getByTestId(`student-card-${studentId}`).click();
+}
+
+/** Chooses another student through the change-student bar at the foot of the screen. */
+export async function switchStudent(page: Page, studentId: number): Promise<void> {
+  await page.getByTestId('change-student').click();
+  await page.getByTestId(`student-card-${studentId}`).click();
+  await expect(page.getByTestId(`student-card-${studentId}`)).toBeHidden();
+}
