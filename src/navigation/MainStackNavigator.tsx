@@ -5,6 +5,7 @@ import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen'
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { featureScreen } from './featureScreens';
+import { usePreloadLazyScreens } from './lazyScreen';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { MAIN_STACK_ROUTES } from './routeTree';
@@ -36,6 +37,7 @@ const screenOptions = {
 
 /** The drawer at the bottom, and the overlays that open above it. */
 export function MainStackNavigator() {
+  usePreloadLazyScreens();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {MAIN_STACK_ROUTES.map((route) => (

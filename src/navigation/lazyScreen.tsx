@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import HomeLoadingView from '@/components/HomeLoadingView';
+import { CODE_ARRIVES_IN_CHUNKS } from '@/platform/codeChunks';
+import { runWhenSettled } from '@/utils/whenSettled';
 
 import type { ScreenComponent } from './screenComponent';
 
@@ -9,12 +11,15 @@ type ScreenLoader = () => Promise<ScreenComponent>;
 // Every screen registered through `lazyScreen`, so the app can fetch them all once it shows.
 const loaders: (() => Promise<unknown>)[] = [];
 
+/** A screen imported on first use; `preload` imports it ahead of its first showing. */
+export type LazyScreen = ScreenComponent & { preload: () => Promise<unknown> };
+
 /**
  * A route's screen that is imported when the route is first shown: the bundler puts the import in
  * a chunk of its own on the web, and a phone runs the same code. The kit's loading view stands
  * in while it loads.
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
+export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
   const loadOnce = () => {
     loading ??= load().then(
@@ -36,7 +41,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }
 
 /** Fetches every lazily registered screen one after another; a failure is left for first use. */
@@ -44,4 +49,21 @@ export async function preloadLazyScreens(): Promise<void> {
   for (const load of loaders) {
     await load().catch(() => undefined);
   }
+}
+
+/**
+ * Once the caller's screen has settled, fetches every lazily registered screen in the background,
+ * so a feature opened later waits for no download. Where the code is not downloaded in chunks
+ * (a phone) it does nothing.
+ */
+export function usePreloadLazyScreens(): void {
+  usePreloadWhenSettled(preloadLazyScreens);
+}
+
+/** Runs `preload` once the caller's screen has settled, where code is downloaded in chunks. */
+export function usePreloadWhenSettled(preload: () => Promise<unknown>): void {
+  useEffect(() => {
+    if (!CODE_ARRIVES_IN_CHUNKS) return undefined;
+    return runWhenSettled(() => void preload().catch(() => undefined));
+  }, [preload]);
 }

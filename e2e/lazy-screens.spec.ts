@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { appErrors, openLogin, signInGuardian } from './shellSignIn';
+
+// Feature screens come in chunks named after their screen module.
+const FEATURE_CHUNK = /\/_expo\/static\/js\/web\/\w+Screen-[0-9a-f]+\.js$/;
+
+/** Waits until no further feature chunk has been asked for a while; gives how many there are. */
+async function settledCount(page: Page, chunks: string[]): Promise<number> {
+  let seen = -1;
+  while (chunks.length !== seen) {
+    seen = chunks.length;
+    await page.waitForTimeout(1500);
+  }
+  return seen;
+}
+
+/** The feature chunks the page has asked for so far, in order. */
+function watchFeatureChunks(page: Page): string[] {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (FEATURE_CHUNK.test(path)) requested.push(path);
+  });
+  return requested;
+}
+
+test('feature screens are fetched only once the main app shows, in the background, so opening one then downloads nothing', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
+  const chunks = watchFeatureChunks(page);
+  await openLogin(page);
+  await page.waitForTimeout(2000);
+  expect(chunks).toEqual([]);
+
+  // signInGuardian opens the app afresh, on the login again.
+  await signInGuardian(page);
+  // The background fetch brings every feature screen once the dashboard has settled.
+  await expect.poll(() => chunks.length, { timeout: 20_000 }).toBeGreaterThan(1);
+  const fetched = await settledCount(page, chunks);
+
+  await page.getByTestId('dashboard-tile-4').click();
+  await expect(page).toHaveURL(/LEAVEAPPLICATIONS/);
+  expect(await settledCount(page, chunks)).toBe(fetched);
+  expect(new Set(chunks).size).toBe(chunks.length);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
