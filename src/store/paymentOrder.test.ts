@@ -77,6 +77,13 @@ describe('patchHistory', () => {
     expect(patched?.[1]).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
   });
 
+  it.each([[{ ORDERID: 'A1' }], [{ ORDERID: 'A1', STATUS: '' }], [{ ORDERID: 'A1', STATUS: null }]])(
+    'leaves the row of an answer without a status as it was: %j',
+    (response) => {
+      expect(patchHistory(history, { response } as never, 'STATUS')).toBe(history);
+    },
+  );
+
   it.each([[undefined], [[]]])('leaves a history of %p as it was', (empty) => {
     expect(patchHistory(empty, { response: { ORDERID: 'A1', STATUS: 'TXN_SUCCESS' } }, 'STATUS')).toBe(empty);
   });

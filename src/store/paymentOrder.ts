@@ -81,7 +81,8 @@ export type GatewayStatusKey = 'STATUS' | 'status';
 
 /**
  * The history as the server's verification left it: the verified row takes the server's status.
- * A history that was never loaded or is empty stays as it is.
+ * A history that was never loaded or is empty stays as it is, and so does a row whose answer
+ * carries no status.
  */
 export function patchHistory(
   history: PaymentTransaction[] | undefined,
@@ -89,12 +90,11 @@ export function patchHistory(
   statusKey: GatewayStatusKey,
 ): PaymentTransaction[] | undefined {
   const response = verified.response;
-  if (!history?.length || !response) return history;
+  const status = response?.[statusKey];
+  // An answer that names no status says nothing about the payment: the row stays as it was.
+  if (!history?.length || !response || typeof status !== 'string' || status === '') return history;
   const orderId = idKey(response.ORDERID);
-  const status = response[statusKey];
   return history.map((row) =>
-    orderId !== '' && idKey(row.id) === orderId
-      ? { ...row, is_successful: status === 'TXN_SUCCESS', status: status ?? null, data: response }
-      : row,
+    orderId !== '' && idKey(row.id) === orderId ? { ...row, is_successful: status === 'TXN_SUCCESS', status, data: response } : row,
   );
 }

@@ -7,6 +7,7 @@ import {
   getSchoolSetting,
   getSectionNameByStudent,
   parentAppFeatureOf,
+  schoolGateways,
   summarizePaymentSettings,
   toSchoolContactInfo,
 } from './schoolSettings';
@@ -118,4 +119,18 @@ test.each([
   [{ contact2: '222' }, '222', undefined, ''],
 ])('toSchoolContactInfo(%j)', (body, contact, website, mailid) => {
   expect(toSchoolContactInfo(body)).toMatchObject({ ...body, contact, website, mailid });
+});
+
+describe('schoolGateways', () => {
+  // The summary's flags come from the last school that takes payments; the checkout must offer
+  // what the active student's school offers.
+  test.each([
+    ['its own switches', { status: 1, easypay: 1, payubiz: 0 }, 501, { easypay: true, payubiz: false, razorpay: false }],
+    ['Razorpay for this guardian alone', { status: 1, userids: [501] }, 501, { razorpay: true }],
+    ['Razorpay listed for another guardian', { status: 1, userids: [777] }, 501, { razorpay: false }],
+    ['nothing while online payment is off', { status: 0, easypay: 1, razorpay: 1 }, 501, { easypay: false, razorpay: false }],
+    ['nothing without a setting', null, 501, { easypay: false, payubiz: false, razorpay: false }],
+  ])('%s', (_case, setting, userId, expected) => {
+    expect(schoolGateways(setting, userId)).toMatchObject(expected);
+  });
 });

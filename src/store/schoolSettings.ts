@@ -67,6 +67,37 @@ export function anySchoolAllowsGuardianPicture(schools: SchoolRecord[] | null | 
 
 const isOne = (value: unknown) => value === 1;
 
+export type PaymentGatewayFlags = Pick<PaymentSettingSummary, 'paytm' | 'razorpay' | 'account' | 'easypay' | 'payubiz'>;
+
+const NO_GATEWAYS: PaymentGatewayFlags = { paytm: false, razorpay: false, account: false, easypay: false, payubiz: false };
+
+/** Whether the setting turns Razorpay on for this guardian alone. */
+function razorpayForUser(setting: PaymentSetting | null | undefined, userId: LooseId): boolean {
+  return (
+    userId !== null &&
+    userId !== undefined &&
+    Array.isArray(setting?.userids) &&
+    setting.userids.includes(userId) &&
+    isOn(setting.status)
+  );
+}
+
+function gatewayFlags(setting: PaymentSetting, userRazorpay: boolean): PaymentGatewayFlags {
+  return {
+    paytm: isOne(setting.paytm),
+    easypay: isOne(setting.easypay),
+    payubiz: isOne(setting.payubiz),
+    account: isOne(setting.account),
+    razorpay: isOne(setting.razorpay) || userRazorpay,
+  };
+}
+
+/** The gateways of one school's setting; none while its online payment is off. */
+export function schoolGateways(setting: PaymentSetting | null | undefined, userId: LooseId): PaymentGatewayFlags {
+  if (!setting || !isOn(setting.status)) return NO_GATEWAYS;
+  return gatewayFlags(setting, razorpayForUser(setting, userId));
+}
+
 /**
  * The online-payment summary over all schools. The reference setting (and the guardian-specific
  * Razorpay switch) comes from the active school, else the first; the gateway flags come from the
@@ -79,33 +110,15 @@ export function summarizePaymentSettings(
 ): PaymentSettingSummary {
   const list = schools ?? [];
   const reference = getSchoolSetting<PaymentSetting>(activeSchool ?? list[0], PAYTM_SETTING_KEY);
-  const userRazorpay =
-    userId !== null &&
-    userId !== undefined &&
-    Array.isArray(reference?.userids) &&
-    reference.userids.includes(userId) &&
-    isOn(reference.status);
+  const userRazorpay = razorpayForUser(reference, userId);
 
-  const summary: PaymentSettingSummary = {
-    enabled: false,
-    paytm: false,
-    razorpay: false,
-    account: false,
-    easypay: false,
-    payubiz: false,
-    schools: [],
-    setting: reference,
-  };
+  const summary: PaymentSettingSummary = { enabled: false, ...NO_GATEWAYS, schools: [], setting: reference };
   for (const school of list) {
     const setting = getSchoolSetting<PaymentSetting>(school, PAYTM_SETTING_KEY);
     summary.schools.push({ school_id: school.id, setting });
     if (!setting || !isOn(setting.status)) continue;
     summary.enabled = true;
-    summary.paytm = isOne(setting.paytm);
-    summary.easypay = isOne(setting.easypay);
-    summary.payubiz = isOne(setting.payubiz);
-    summary.account = isOne(setting.account);
-    summary.razorpay = isOne(setting.razorpay) || userRazorpay;
+    Object.assign(summary, gatewayFlags(setting, userRazorpay));
   }
   return summary;
 }

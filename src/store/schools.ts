@@ -21,9 +21,11 @@ import {
   feeSettingOf,
   getSchoolSetting,
   parentAppFeatureOf,
+  schoolGateways,
   summarizePaymentSettings,
   toSchoolContactInfo,
   type FeeSettingEntry,
+  type PaymentGatewayFlags,
 } from './schoolSettings';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -45,6 +47,8 @@ export interface SchoolsModel extends BaseModel<SchoolsFields>, SchoolsFields {
   gardianProfile: Computed<SchoolsModel, boolean, StoreModel>;
   paytmSetting: Computed<SchoolsModel, PaymentSettingSummary, StoreModel>;
   paytmActiveSchoolSetting: Computed<SchoolsModel, PaymentSetting | null, StoreModel>;
+  /** The gateways of the active student's school (the first school's when none is active). */
+  activeSchoolGateways: Computed<SchoolsModel, PaymentGatewayFlags, StoreModel>;
   setSchools: ActionOn<SchoolsModel, StoreModel>;
   setActive: ActionOn<SchoolsModel, StoreModel>;
   getAppSchool: Thunk<SchoolsModel, void, StoreInjections, StoreModel, Promise<void>>;
@@ -68,6 +72,10 @@ export const schoolsModel: SchoolsModel = {
     (schools, active, userId) => summarizePaymentSettings(schools, active, userId),
   ),
   paytmActiveSchoolSetting: computed((state) => activeSchoolPaymentSetting(state.paytmSetting, state.active)),
+  activeSchoolGateways: computed(
+    [(state) => state.paytmActiveSchoolSetting, (_state, storeState) => storeState.user.data?.id],
+    (setting, userId) => schoolGateways(setting, userId),
+  ),
 
   setSchools: actionOn(
     (_actions, storeActions) => storeActions.students.setStudents,

@@ -1,4 +1,5 @@
 import { Routes } from '../Routes';
+import { lazyScreen } from '../lazyScreen';
 
 import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
@@ -6,14 +7,20 @@ import type { FeatureScreenTable } from './types';
 /** Fees and payments: the ledger, the payment road, the gateway screens and receipts. */
 export const FEES_SCREENS: FeatureScreenTable = {
   [Routes.FEES]: NotYetAvailable,
-  [Routes.FEES_DETAILS]: NotYetAvailable,
-  [Routes.ONLINE_PAYMENTS]: NotYetAvailable,
-  [Routes.NEW_PAYMENT]: NotYetAvailable,
-  [Routes.FEES_SELECTOR]: NotYetAvailable,
-  [Routes.PAYMENT_CHECKOUT]: NotYetAvailable,
+  [Routes.FEES_DETAILS]: lazyScreen(() => import('@/screens/fees/FeeDetailsScreen').then((module) => module.FeeDetailsScreen)),
+  [Routes.ONLINE_PAYMENTS]: lazyScreen(() =>
+    import('@/screens/payments/OnlinePaymentsScreen').then((module) => module.OnlinePaymentsScreen),
+  ),
+  [Routes.NEW_PAYMENT]: lazyScreen(() => import('@/screens/payments/PaymentDuesScreen').then((module) => module.PaymentDuesScreen)),
+  [Routes.FEES_SELECTOR]: lazyScreen(() =>
+    import('@/screens/payments/FeesSelectorScreen').then((module) => module.FeesSelectorScreen),
+  ),
+  [Routes.PAYMENT_CHECKOUT]: lazyScreen(() =>
+    import('@/screens/payments/PaymentCheckoutScreen').then((module) => module.PaymentCheckoutScreen),
+  ),
   [Routes.EASY_PAY]: NotYetAvailable,
   [Routes.EASY_PAY_STATUS]: NotYetAvailable,
-  [Routes.PAYU]: NotYetAvailable,
+  [Routes.PAYU]: lazyScreen(() => import('@/screens/payments/PayuPaymentScreen').then((module) => module.PayuPaymentScreen)),
   [Routes.ACCOUNT_DETAIL]: NotYetAvailable,
   [Routes.PAYMENT_BY_PAYTM]: NotYetAvailable,
   [Routes.RAORPAY_PAYMENT]: NotYetAvailable,

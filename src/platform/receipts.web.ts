@@ -1,0 +1,9 @@
+/** The browser saves the picture as a download under this name. */
+export function receiptPath(name: string): string {
+  return name;
+}
+
+/** The browser's download is the saved receipt; there is nothing further to open. */
+export async function openSavedReceipt(): Promise<boolean> {
+  return true;
+}

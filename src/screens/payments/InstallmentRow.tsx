@@ -1,0 +1,50 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DividerX, IconX, ICON_TYPE, Row, TextX } from '@/components';
+import type { FeeInstallment } from '@/store/fees';
+import { idKey } from '@/store/feeLedger';
+import { ThemeHandle } from '@/theme';
+
+import { isTickable, toggleTick } from './feeSelection';
+import { useFeesSelector } from './FeesSelectorContext';
+
+/** One upcoming installment with its tick box; a row in credit shows but cannot be ticked. */
+export function InstallmentRow({ inst }: { inst: FeeInstallment }) {
+  const { theme } = ThemeHandle();
+  const { selected, updateSelected } = useFeesSelector();
+  if (inst.balance === 0) return null;
+  const ticked = idKey(inst.fees_installment_id) in selected;
+  const label = `${inst.feesInstallment?.fees?.name ?? ''} - ${inst.feesInstallment?.name ?? ''}`;
+  return (
+    <View>
+      <DividerX />
+      <TouchableOpacity
+        disabled={!isTickable(inst)}
+        onPress={() => updateSelected(toggleTick(selected, inst))}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked, disabled: !isTickable(inst) }}
+        accessibilityLabel={label}
+      >
+        <Row spread>
+          <View style={styles.texts}>
+            <TextX small>{label}</TextX>
+            <TextX style={styles.amounts}>{`₹ ${inst.balance} / ${inst.processedAmount}`}</TextX>
+          </View>
+          <IconX
+            origin={ICON_TYPE.MATERIAL_COMMUNITY}
+            name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={isTickable(inst) ? theme.colors.primary : theme.colors.placeholder}
+          />
+        </Row>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1 },
+  amounts: { fontSize: 10 },
+});
+
+export default InstallmentRow;
