@@ -24,7 +24,7 @@ module.exports = {
       displayName: 'http',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.http.test.ts?(x)', '<rootDir>/dev/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.http.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: {
         ...alias,
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -21,14 +21,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx dev/school-service/src/main.ts',
+      command: 'node --import tsx dev/school-service/src/main.ts',
       url: `http://127.0.0.1:${E2E_SERVICE_PORT}/__control/requests`,
       env: { SCHOOL_SERVICE_PORT: String(E2E_SERVICE_PORT), SCHOOL_SERVICE_TEST: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     ...selectedVariants().map(([name, { port }]) => ({
-      command: `npx tsx dev/web/serveStatic.ts dist-e2e/${name}`,
+      command: `node --import tsx dev/web/serveStatic.ts dist-e2e/${name}`,
       url: `http://127.0.0.1:${port}/`,
       env: { WEB_PORT: String(port) },
       reuseExistingServer: !process.env.CI,

@@ -1,13 +1,19 @@
-// Exports a web build whose service roots point at a school service origin.
+// Exports a web build whose service roots point at a school service origin, with brotli and
+// gzip copies of its files for the static server.
 import { spawnSync } from 'node:child_process';
+
+import { precompressBuild } from '../dev/web/precompress';
+
+/** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
+export const QUICK_BROTLI = 5;
 
 export function exportWebBuild(
   outputDir: string,
   serviceOrigin: string,
   settings: Record<string, string> = {},
-  options: { quiet?: boolean } = {},
+  options: { quiet?: boolean; brotliQuality?: number } = {},
 ): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: options.quiet ? 'ignore' : 'inherit',
     env: {
       ...process.env,
@@ -18,4 +24,5 @@ export function exportWebBuild(
     },
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
+  precompressBuild(outputDir, options.brotliQuality);
 }

@@ -1,50 +1,56 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import http from 'node:http';
+// Serves an exported web build on loopback through @fastify/static, with the brotli and gzip
+// copies written at export. Unknown paths get index.html, so deep links such as
+// /app/tabs/inbox load the app, which then routes by the address.
+import fastifyStatic from '@fastify/static';
+import fastify, { type FastifyInstance } from 'fastify';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+/** Longer addresses answer 414: the app's own are far shorter. */
+export const MAX_URL_LENGTH = 2048;
 
-/**
- * Serves an exported web build on loopback. Unknown paths get index.html, so deep links
- * such as /app/tabs/inbox load the app, which then routes by the address.
- */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
-  const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const wanted = path.resolve(base, '.' + urlPath);
-    const inside = wanted === base || wanted.startsWith(base + path.sep);
-    const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(base, 'index.html');
-    const stream = createReadStream(file);
-    stream.on('open', () => {
-      res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-      res.setHeader('Cache-Control', 'no-cache');
-      stream.pipe(res);
-    });
-    // A build being exported again has no files for a moment.
-    stream.on('error', () => {
-      res.statusCode = 404;
-      res.end('not found');
-    });
+// The export names its scripts, fonts and pictures by a hash of their content, so a copy never
+// goes stale; index.html names the current ones and is checked on every load.
+const HASHED = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Paths of the build's own files: a missing one is a 404, not the app's page. */
+const BUILD_FILES = /^\/(_expo|assets)\//;
+
+export function cacheControlFor(file: string): string {
+  return HASHED.test(file.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : 'no-cache';
+}
+
+export async function buildStaticServer(root: string): Promise<FastifyInstance> {
+  const app = fastify({ logger: false, forceCloseConnections: true });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length > MAX_URL_LENGTH) return reply.code(414).type('text/plain').send('URI Too Long');
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+
+  await app.register(fastifyStatic, {
+    root: path.resolve(root),
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.header('Cache-Control', cacheControlFor(file)),
   });
+
+  app.setNotFoundHandler((request, reply) => {
+    const [pathname] = request.url.split('?');
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || BUILD_FILES.test(pathname)) {
+      return reply.code(404).type('text/plain').send('Not Found');
+    }
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+
+  return app;
+}
+
+/** Serves the build on a loopback port; closing the server it gives stops the serving. */
+export async function serveStatic(root: string, port: number): Promise<Server> {
+  const app = await buildStaticServer(root);
+  await app.listen({ host: '127.0.0.1', port });
+  return app.server;
 }
 
 if (require.main === module) {

@@ -29,7 +29,11 @@ app
     console.log(lines.join('\n'));
   })
   .catch((error: unknown) => {
-    console.error('School service failed to start:', error);
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`Port ${settings.port} is taken by another program: stop it, or set SCHOOL_SERVICE_PORT to a free port.`);
+    } else {
+      console.error('School service failed to start:', error);
+    }
     process.exit(1);
   });
 
@@ -38,3 +42,5 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// Started by `npm start` with an IPC channel: when that process ends, however it ends, so do we.
+if (process.send) process.on('disconnect', stop);
