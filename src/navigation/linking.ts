@@ -3,6 +3,7 @@ import { getPathFromState, type LinkingOptions, type ParamListBase } from '@reac
 
 import { APP_PREFIX } from '@/config/AppConfig';
 
+import { addressOfState } from './addressParams';
 import { Routes } from './Routes';
 import { HOME_LAYOUT, ROOT_ROUTES, type HomeLayout } from './routeTree';
 
@@ -76,6 +77,7 @@ export function pathWithoutRecords(state: LinkState, options?: Parameters<typeof
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes,
+  getPathFromState: addressOfState,
   config: { screens: linkingScreens(HOME_LAYOUT) } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: pathWithoutRecords,
 };

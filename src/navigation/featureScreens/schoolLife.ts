@@ -9,9 +9,15 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
   [Routes.ATTENDANCE]: lazyScreen(() =>
     import('@/screens/attendance/AttendanceScreen').then((module) => module.AttendanceScreen),
   ),
-  [Routes.EVENTS]: NotYetAvailable,
-  [Routes.ALL_EVENTS]: NotYetAvailable,
-  [Routes.EVENT_DETAILS]: NotYetAvailable,
+  [Routes.EVENTS]: lazyScreen(() =>
+    import('@/screens/events/EventsScreen').then((module) => module.EventsScreen),
+  ),
+  [Routes.ALL_EVENTS]: lazyScreen(() =>
+    import('@/screens/events/AllEventsScreen').then((module) => module.AllEventsScreen),
+  ),
+  [Routes.EVENT_DETAILS]: lazyScreen(() =>
+    import('@/screens/events/EventDetailScreen').then((module) => module.EventDetailScreen),
+  ),
   [Routes.HOMEWORK]: lazyScreen(() =>
     import('@/screens/homework/HomeworkScreen').then((module) => module.HomeworkScreen),
   ),

@@ -19,7 +19,10 @@ export type EventRow = {
   section_ids: number[];
 };
 
-type Plan = Omit<EventRow, 'id' | 'start_time' | 'end_time'> & { start: [number, number]; end: [number, number] };
+/** [days from now, hour, minute] */
+type When = [number, number, number?];
+
+type Plan = Omit<EventRow, 'id' | 'start_time' | 'end_time'> & { start: When; end: When };
 
 const WHOLE_SCHOOL = 3;
 const SECTIONS = 2;
@@ -28,7 +31,7 @@ export function seedEvents(now: Date): EventRow[] {
   const plans: Plan[] = [
     { type: 'sport', subject: 'Inter-house Football Week', body: 'Matches every afternoon on the main ground.', start: [-1, 14], end: [1, 17], school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },
     { type: 'meeting', subject: 'Class V-A Parent Teacher Meeting', body: 'Meet the class teacher in room 12.', start: [0, 9], end: [0, 23], school_id: DEMO_SCHOOL_ID, notifiable_type: SECTIONS, section_ids: [301] },
-    { type: 'exam', subject: 'Science Olympiad', body: 'Bring your admit card and two pencils.', start: [3, 10], end: [3, 13], school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },
+    { type: 'exam', subject: 'Science Olympiad', body: 'Bring your admit card and two pencils.', start: [3, 10], end: [3, 14, 30], school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },
     { type: 'cultural', subject: 'Annual Day Rehearsals', body: 'Students of the cultural club stay till 4 pm.', start: [9, 13], end: [12, 16], school_id: DEMO_SCHOOL_ID, notifiable_type: SECTIONS, section_ids: [301, 302] },
     { type: 'holiday', subject: 'Republic Day Celebration', body: 'Flag hoisting at 8 am, school closes at noon.', start: [25, 8], end: [25, 12], school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },
     { type: 'sport', subject: 'Swimming Trials', body: 'Trials for the district team.', start: [-5, 7], end: [-5, 9], school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },
@@ -44,8 +47,8 @@ export function seedEvents(now: Date): EventRow[] {
   ];
   const rows: Omit<EventRow, 'id'>[] = plans.map(({ start, end, ...event }) => ({
     ...event,
-    start_time: timeOn(now, start[0], start[1]),
-    end_time: timeOn(now, end[0], end[1]),
+    start_time: timeOn(now, ...start),
+    end_time: timeOn(now, ...end),
   }));
 
   const year = moment(now).year();

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { AARAV, changeStudent, DIYA, openTile } from './schoolLife';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+const EVENTS_TILE = 5;
+
+test('events show by time group, open their detail, regroup for another student, and lead to the timeline', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await signInGuardian(page);
+  await openTile(page, EVENTS_TILE, AARAV);
+  await expect(page.getByText('Events in progress')).toBeVisible();
+  await expect(page.getByText('Inter-house Football Week')).toBeVisible();
+  await expect(page.getByText(/^Started on - \d\d \w{3}, \d{4} 02:00 pm$/).first()).toBeVisible();
+  await expect(page.getByText('# sport').first()).toBeVisible();
+  await expect(page.getByText('Upcoming Events')).toBeVisible();
+
+  await page.getByText('Science Olympiad').click();
+  await expect(page.getByRole('heading', { name: 'exam' })).toBeVisible();
+  await expect(page.getByText('02:30 pm', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bring your admit card and two pencils.').last()).toBeVisible();
+  expect(page.url()).not.toContain('object');
+  await page.goBack();
+
+  const loads = async () => (await service.requests()).filter((request) => request.operation === 'eventRequest').length;
+  const before = await loads();
+  await changeStudent(page, DIYA);
+  await expect(page.getByText('Class II Parent Meeting')).toBeVisible();
+  await expect(page.getByText('Inter-house Football Week')).toHaveCount(0);
+  expect(await loads()).toBe(before);
+
+  await page.getByText('VIEW ALL').first().click();
+  await expect(page.getByText('Today events')).toBeVisible();
+  await expect(page.getByText('Class II Parent Meeting').last()).toBeVisible();
+  await page.screenshot({ path: '/tmp/f14-timeline.png' });
+  expect(appErrors(pageErrors)).toEqual([]);
+});
