@@ -3,7 +3,6 @@ import { getPathFromState, type LinkingOptions, type ParamListBase } from '@reac
 
 import { APP_PREFIX } from '@/config/AppConfig';
 
-import { addressOfState } from './addressParams';
 import { Routes } from './Routes';
 import { HOME_LAYOUT, ROOT_ROUTES, type HomeLayout } from './routeTree';
 
@@ -77,7 +76,6 @@ export function pathWithoutRecords(state: LinkState, options?: Parameters<typeof
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes,
-  getPathFromState: addressOfState,
   config: { screens: linkingScreens(HOME_LAYOUT) } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: pathWithoutRecords,
 };
