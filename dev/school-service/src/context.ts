@@ -15,6 +15,8 @@ export type SchoolContext = {
   /** The service's clock in epoch milliseconds; tests may pin it or move it (the clock control). */
   now: () => number;
   clock: ServiceClock;
+  /** The service's own origin, "http://127.0.0.1:4040": the root of the file addresses it gives. */
+  origin: () => string;
 };
 
 declare module 'fastify' {

@@ -65,6 +65,14 @@ export class InputReader {
     return id;
   }
 
+  /** Refuses a text longer than `max` characters: what one account can store is bounded. */
+  maxLength(field: string, max: number): void {
+    const value = this.input[field];
+    if (typeof value === 'string' && value.length > max) {
+      this.complain(field, `The ${label(field)} may not be greater than ${max} characters.`);
+    }
+  }
+
   /** Records a complaint about a field whose value is well-formed but not acceptable. */
   reject(field: string, message: string): void {
     this.complain(field, message);

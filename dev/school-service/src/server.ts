@@ -14,6 +14,13 @@ import { DEFAULT_SETTINGS, type ServiceSettings } from './settings';
 import { installTestControls } from './testControls';
 import { TokenStore } from './tokens';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set once the request's body, multipart included, has been read. */
+    formRead: boolean;
+  }
+}
+
 /** What a multipart file field holds in the request body. */
 export type UploadedFile = { filename: string; mimetype: string; size: number };
 
@@ -32,6 +39,18 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** The loopback origin the server listens on (before it listens, the configured port's). */
+function listeningOrigin(app: FastifyInstance, configuredPort: number): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return `http://127.0.0.1:${configuredPort}`;
+  const host = ['0.0.0.0', '::'].includes(address.address)
+    ? '127.0.0.1'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const { now = Date.now, hangMs, logger = false, ...overrides } = options;
   const settings: ServiceSettings = { ...DEFAULT_SETTINGS, ...overrides };
@@ -43,6 +62,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     tokens: new TokenStore(settings.tokenTtlSeconds, now),
     now: clock.now,
     clock,
+    origin: () => settings.publicOrigin || listeningOrigin(app, settings.port),
   };
 
   const app = fastify({ logger, forceCloseConnections: true, routerOptions: { querystringParser: parseQuery } });
@@ -75,6 +95,16 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     },
   });
 
+  // Runs after the multipart plugin's own hook, so it marks a form that was read whole: an error
+  // before it, on a multipart request, is a form that could not be read (a boundary that does
+  // not match, a body cut short).
+  app.decorateRequest('formRead', false);
+  app.after(() => {
+    app.addHook('preValidation', async (request) => {
+      request.formRead = true;
+    });
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
     if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -85,6 +115,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     const status = (error as { statusCode?: number }).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
       return reply.code(status).send(errorBody(status, (error as Error).message));
+    }
+    if (request.isMultipart() && !request.formRead) {
+      return reply.code(400).send(errorBody(400, 'The multipart form could not be read.'));
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(errorBody(500, 'Server Error'));

@@ -11,6 +11,8 @@ export type ServiceSettings = {
   tokenTtlSeconds: number;
   /** Mounts the /__control/ endpoints. */
   testControls: boolean;
+  /** Origin of the file addresses, when clients reach the service by another address than its own. */
+  publicOrigin: string;
 };
 
 export const DEFAULT_SETTINGS: ServiceSettings = {
@@ -20,6 +22,7 @@ export const DEFAULT_SETTINGS: ServiceSettings = {
   appVersion: '11',
   tokenTtlSeconds: 3600,
   testControls: false,
+  publicOrigin: '',
 };
 
 function positiveNumber(text: string | undefined, fallback: number): number {
@@ -35,5 +38,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     appVersion: env.SCHOOL_SERVICE_APP_VERSION || DEFAULT_SETTINGS.appVersion,
     tokenTtlSeconds: positiveNumber(env.SCHOOL_SERVICE_TOKEN_TTL, DEFAULT_SETTINGS.tokenTtlSeconds),
     testControls: env.SCHOOL_SERVICE_TEST === '1',
+    publicOrigin: (env.SCHOOL_SERVICE_ORIGIN ?? '').replace(/\/+$/, ''),
   };
 }

@@ -12,9 +12,13 @@ import { minutesBefore } from '../seed/relativeDays';
 import type { UploadedFile } from '../server';
 import { fileUrl } from '../views/files';
 import { guardianStudent } from './guardianInput';
+import { pushQueues } from './push';
 
 const MIN_PASSWORD = 6;
 const MIN_USERNAME = 4;
+/** Device push keys are some hundred characters; an account keeps a bounded number of them. */
+export const PUSH_KEY_MAX_LENGTH = 4096;
+export const PUSH_KEYS_PER_ACCOUNT = 20;
 
 function isUpload(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && typeof (value as UploadedFile).mimetype === 'string';
@@ -23,14 +27,27 @@ function isUpload(value: unknown): value is UploadedFile {
 const accountRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.school;
   const profileRequests = areaState(app, seedProfileRequests);
+  const queues = pushQueues(app);
   let uploads = 0;
 
   app.post('/user/update', { config: { operation: 'updateFcmToken' }, preHandler: app.requireUser }, async (request) => {
     const account = signedInAccount(request);
     const input = new InputReader(request.body);
     const key = input.text('fcm_key');
+    input.maxLength('fcm_key', PUSH_KEY_MAX_LENGTH);
     input.check();
     if (!account.fcmTokens.some((token) => token.fcm_key === key)) {
+      if (account.fcmTokens.length >= PUSH_KEYS_PER_ACCOUNT) {
+        throw new ServiceError(422, 'The given data was invalid.', {
+          fcm_key: [`An account keeps at most ${PUSH_KEYS_PER_ACCOUNT} push keys; sign out on a device no longer used.`],
+        });
+      }
+      // A key is one device's: it now brings this account's messages only.
+      for (const other of db.tables.accounts) {
+        if (other === account || !other.fcmTokens.some((token) => token.fcm_key === key)) continue;
+        other.fcmTokens = other.fcmTokens.filter((token) => token.fcm_key !== key);
+        queues.drop(key);
+      }
       const nextId = Math.max(8000, ...db.tables.accounts.flatMap((row) => row.fcmTokens.map((token) => token.id))) + 1;
       account.fcmTokens.push({ id: nextId, fcm_key: key });
     }

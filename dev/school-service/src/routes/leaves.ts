@@ -54,7 +54,8 @@ function leavableIds(body: Record<string, unknown>, input: InputReader): number[
     .filter((match): match is RegExpExecArray => match !== null)
     .sort((a, b) => Number(a[1]) - Number(b[1]));
   if (fields.length === 0) input.reject('leavable_ids', 'The leavable ids field is required.');
-  return fields.map((match) => input.id(match[0]));
+  // A student named twice still gets one application.
+  return [...new Set(fields.map((match) => input.id(match[0])))];
 }
 
 function uploads(value: unknown): UploadedFile[] {

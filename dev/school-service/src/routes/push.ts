@@ -22,6 +22,12 @@ type PushTables = {
 
 const seedPush = (): PushTables => ({ queues: new Map(), sent: new Set(), nextId: 1 });
 
+/** Drops the messages queued for a key, when the key passes to another account. */
+export function pushQueues(app: FastifyInstance): { drop(key: string): void } {
+  const tables = areaState(app, seedPush);
+  return { drop: (key) => void tables().queues.delete(key) };
+}
+
 /** A key that nobody collects keeps only its latest messages. */
 const QUEUE_LIMIT = 100;
 const MAX_WAIT_SECONDS = 25;
