@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/config/buildSettingDefaults.json';
+import launchScreen from './src/config/launchScreen.json';
 
 type BuildSettingValues = Record<keyof typeof defaults, string>;
 
@@ -43,7 +44,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sharing',
     'expo-audio',
-    'expo-splash-screen',
+    // The web build draws the same launch screen in public/index.html.
+    ['expo-splash-screen', { backgroundColor: launchScreen.backgroundColor, image: './assets/splash-icon.png', imageWidth: 160 }],
     // Notification colour of the app's messages; the small icon is artwork of the native build.
     ['expo-notifications', { color: '#445566' }],
   ],
