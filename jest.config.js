@@ -17,7 +17,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.http\\.test\\.tsx?$'],
       moduleNameMapper: alias,
       transformIgnorePatterns,
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.screens.ts'],
     },
     {
       // Code that talks to the local school service over real HTTP on loopback.
