@@ -6,7 +6,7 @@ import type { FeatureScreenTable } from './types';
 
 /** Fees and payments: the ledger, the payment road, the gateway screens and receipts. */
 export const FEES_SCREENS: FeatureScreenTable = {
-  [Routes.FEES]: NotYetAvailable,
+  [Routes.FEES]: lazyScreen(() => import('@/screens/fees/FeesScreen').then((module) => module.FeesScreen)),
   [Routes.FEES_DETAILS]: lazyScreen(() => import('@/screens/fees/FeeDetailsScreen').then((module) => module.FeeDetailsScreen)),
   [Routes.ONLINE_PAYMENTS]: lazyScreen(() =>
     import('@/screens/payments/OnlinePaymentsScreen').then((module) => module.OnlinePaymentsScreen),

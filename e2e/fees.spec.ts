@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+async function openFees(page: Page, studentId = 1001) {
+  await signInGuardian(page);
+  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId(`student-card-${studentId}`).click();
+}
+
+test('the fees screen shows the ledger by heads, by date and its payments under the totals', async ({ page, pageErrors, service: _fresh }) => {
+  await openFees(page);
+  await expect(page.getByText('Total Fees due')).toBeVisible();
+  await expect(page.getByText('₹ 36649', { exact: true })).toBeVisible();
+  await expect(page.getByText('TOTAL FEES', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹ 52899', { exact: true })).toBeVisible();
+  for (const tab of ['FEES', 'DATE WISE', 'PAYMENTS']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  await page.screenshot({ path: '/tmp/f13-fees.png' });
+
+  const tuition = page.getByTestId('fees-by-heads').getByText('Tuition Fee', { exact: true });
+  await expect(page.getByText('Total - ₹ 34000')).toBeVisible();
+  await expect(page.getByText('Paid - ₹ 16250')).toBeVisible();
+  await expect(page.getByText('₹ 17750', { exact: true })).toBeVisible();
+  await tuition.click();
+  await expect(page.getByText('Apr - Jun')).toBeVisible();
+  await expect(page.getByText(/^Due on - \d\d \w{3}, \d{4}$/).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/f13-details.png' });
+  await page.goBack();
+
+  await page.getByRole('tab', { name: 'PAYMENTS' }).click();
+  await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
+  await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/f13-payments.png' });
+  await page.getByRole('tab', { name: 'DATE WISE' }).click();
+  await expect(page.getByText('PAID', { exact: true }).first()).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a school showing fees only has two tabs', async ({ page, service: _fresh }) => {
+  await openFees(page, 1002);
+  await expect(page.getByRole('tab', { name: 'FEES' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'DATE WISE' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'PAYMENTS' })).toHaveCount(0);
+});
+
+test('fee setting 0 shows the notice and asks for no ledger; 1 shows the payments alone', async ({ page, service }) => {
+  await service.post('school-settings', { schoolId: 2040, show_fees_app: 0 });
+  await openFees(page);
+  await expect(page.getByText('NO FEES TO SHOW')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await service.requests()).filter((request) => request.operation === 'accountsRequest')).toEqual([]);
+
+  await service.post('school-settings', { schoolId: 2040, show_fees_app: 1 });
+  await page.reload();
+  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId('student-card-1001').click();
+  await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('Total Fees due')).toHaveCount(0);
+});
