@@ -88,11 +88,13 @@ test('a closed gateway window ends the payment without an answer', async ({ page
   expect(await answer).toBe('hosted page closed');
 });
 
-test('the easypay page turns to its return address, which answers only the signed-in app', async ({ page }) => {
+test('the easypay page turns through the bank page to its return address, which answers only the signed-in app', async ({ page }) => {
   const token = await signIn();
   const { id } = await api('easypay/order', token, { ...busQuarterOne, gateway: 'easypay' });
   await page.goto(`${E2E_SERVICE_ORIGIN}/pay/easypay?order_id=${id}&school_id=2040`);
   await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.waitForURL(`${E2E_SERVICE_ORIGIN}/bank/easypay?**`);
+  await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(`${E2E_SERVICE_ORIGIN}/pay/easypay/return?order_id=${id}`);
   await expect(page.locator('body')).toContainText('Unauthenticated.');
 

@@ -25,7 +25,7 @@ test('a history never loaded is loaded first, so payments already made are not o
 
   const { fees, payments } = session.store.getState();
   expect(fees.status).toBe('SUCCESS');
-  expect(payments.payments).toHaveLength(5);
+  expect(payments.payments).toHaveLength(6);
   // Exam fee: paid online and not cleared yet; bus quarter 1: a pending payment of 2000.00.
   expect(row(9104)).toMatchObject({ processedAmount: 1250, paidOnline: 1250, balance: 0 });
   expect(row(9201)).toMatchObject({ processedAmount: 4650, paidOnline: 2000, balance: 2650 });

@@ -51,7 +51,7 @@ test('the history of every student of the account is loaded with the student and
   const [request] = await service.control.requests('onlineTransactions');
   expect(request.query).toEqual({ student_ids: ['1001', '1002'], include: 'paymentable,user' });
   expect(state().paymentsStatus).toBe('SUCCESS');
-  expect(state().payments?.map((row) => row.status)).toEqual(['PENDING', 'TXN_SUCCESS', 'TXN_FAILURE', null, 'TXN_SUCCESS']);
+  expect(state().payments?.map((row) => row.status)).toEqual(['PENDING', 'TXN_SUCCESS', 'TXN_FAILURE', null, 'TXN_SUCCESS', null]);
   expect(historyRow('QVT5A1C0003')).toMatchObject({ paymentable: { data: { name: expect.any(String) } }, user: { data: { name: 'Rohan Sharma' } } });
 });
 

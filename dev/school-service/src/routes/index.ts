@@ -6,6 +6,7 @@ import accountRoutes from './account';
 import appRoutes from './app';
 import attendanceRoutes from './attendance';
 import authRoutes from './auth';
+import bankRoutes from './bank';
 import enquiryRoutes from './enquiry';
 import eventRoutes from './events';
 import examRoutes from './exams';
@@ -31,6 +32,8 @@ export const ROOTS = {
   node: '/node',
   /** Easypay payment pages, `EASYPAY_BASE_URL`. */
   pay: '/pay',
+  /** The bank's pages that an easypay payment passes, outside the payment pages. */
+  bank: '/bank',
   /** Stored files that the app loads straight from their addresses. */
   storage: '/storage',
 } as const;
@@ -47,6 +50,7 @@ export const ROUTE_AREAS: RouteArea[] = [
   { root: 'main', routes: feeRoutes },
   { root: 'main', routes: paymentRoutes },
   { root: 'pay', routes: payRoutes },
+  { root: 'bank', routes: bankRoutes },
   { root: 'main', routes: attendanceRoutes },
   { root: 'main', routes: eventRoutes },
   { root: 'main', routes: homeworkRoutes },

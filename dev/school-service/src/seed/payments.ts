@@ -1,5 +1,5 @@
-// Online payments of the demo students: one that succeeded, one that failed, one still pending
-// and one order that was never paid.
+// Online payments of the demo students: one that succeeded, one that failed, one still pending,
+// one order that was never paid and a Paytm payment whose answer never arrived.
 import { GUARDIAN_ID, STUDENT_IDS } from './accounts';
 import { FEE_COMPANIES, SEEDED_INSTALLMENTS } from './fees';
 import { DEMO_SCHOOL_ID, SISTER_SCHOOL_ID } from './schools';
@@ -24,7 +24,8 @@ export type TransactionRow = {
   /** "YYYY-MM-DD HH:mm:ss" */
   created_at: string;
   transaction_id: string | null;
-  data: Record<string, unknown> | null;
+  /** The gateway's stored answer: a record, or JSON text of one as some gateways store it. */
+  data: Record<string, unknown> | string | null;
   custom: Allocation;
   paymentable_id: number;
   user_id: number;
@@ -57,7 +58,14 @@ export function seedTransactions(now: Date): TransactionRow[] {
       amount: '1250',
       created_at: at(now, -2),
       transaction_id: '20260101111212800110168',
-      data: { STATUS: 'TXN_SUCCESS', ORDERID: 'QVT5A1C0001', TXNID: '20260101111212800110168', RESPMSG: 'Txn Success' },
+      data: JSON.stringify({
+        STATUS: 'TXN_SUCCESS',
+        ORDERID: 'QVT5A1C0001',
+        TXNID: '20260101111212800110168',
+        BANKTXNID: '777001234567',
+        TXNDATE: at(now, -2),
+        RESPMSG: 'Txn Success',
+      }),
       custom: allocation(1, [{ id: SEEDED_INSTALLMENTS.examFee, name: 'Exam Fee - Exam Fee', amount: 1250 }]),
       paymentable_id: STUDENT_IDS.aarav,
       school_id: DEMO_SCHOOL_ID,
@@ -120,6 +128,20 @@ export function seedTransactions(now: Date): TransactionRow[] {
       transaction_id: 'pay_QVdemo0005',
       data: { order: { id: 'order_QVdemo0005', amount: 100000, currency: 'INR' } },
       custom: allocation(3, [{ id: SEEDED_INSTALLMENTS.eastTermTwo, name: 'Tuition Fee - Term 2', amount: 1000 }]),
+      paymentable_id: STUDENT_IDS.diya,
+      school_id: SISTER_SCHOOL_ID,
+      company_id: 3,
+    },
+    {
+      ...base,
+      id: 'QVT5A1C0006',
+      gateway: 'paytm',
+      gatewayOrderId: 'QVT5A1C0006',
+      status: null,
+      is_successful: false,
+      amount: '500',
+      created_at: at(now, -15),
+      custom: allocation(3, [{ id: SEEDED_INSTALLMENTS.eastTermTwo, name: 'Tuition Fee - Term 2', amount: 500 }]),
       paymentable_id: STUDENT_IDS.diya,
       school_id: SISTER_SCHOOL_ID,
       company_id: 3,

@@ -94,7 +94,7 @@ const bankTransfer = {
   bank: 'HDFC Bank, Malviya Nagar',
   upi_id: 'quorvalen.school@hdfcbank',
   upi_qr: 'storage/schools/2040/upi-qr.png',
-  footer: 'Share the transfer reference with the school office.',
+  footer: 'Share the transfer reference with the school office. Fee rules: https://quorvalen.example/fees',
 };
 
 export function seedSchoolSettings(): SchoolSettingRow[] {

@@ -26,22 +26,43 @@ function buttons(label: string): string {
   return `<button id="pay" disabled>${escapeHtml(label)}</button><button id="fail" disabled>Fail payment</button>`;
 }
 
-/** The easypay page of one order; it turns to the return address once the outcome is recorded. */
+// A framed page cannot be watched by the app that frames it (the app is of another origin), so
+// a page that is framed announces where it would turn to, and the app decides whether to go.
+const TURN_SCRIPT = `
+function turnTo(path) {
+  const address = new URL(path, window.location.href).href;
+  if (window.parent !== window) window.parent.postMessage({ type: 'payment-page-navigation', url: address }, '*');
+  else window.location.href = address;
+}`;
+
+/**
+ * The easypay page of one order. Once the outcome is recorded it turns to the bank's page
+ * (outside the payment pages), which then turns to the return address.
+ */
 export function easypayPage(order: { id: string; amount: string; company: string } | undefined): string {
   if (!order) return page('Easypay', '<h1>Easypay</h1><p>This order is not known.</p>', '');
   const body = `<h1>Easypay</h1><p>${escapeHtml(order.company)}</p><p class="amount">Rs. ${escapeHtml(order.amount)}</p>${buttons('Pay now')}`;
-  const script = `
+  const script = `${TURN_SCRIPT}
 const orderId = ${scriptJson(order.id)};
 async function finish(outcome) {
   document.querySelectorAll('button').forEach((button) => { button.disabled = true; });
   const answer = await fetch('/pay/easypay/complete', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_id: orderId, outcome }) });
   const { returnPath } = await answer.json();
-  window.location.href = returnPath;
+  turnTo('/bank/easypay?return=' + encodeURIComponent(returnPath));
 }
 document.querySelectorAll('button').forEach((button) => { button.disabled = false; });
 document.getElementById('pay').onclick = () => finish('success');
 document.getElementById('fail').onclick = () => finish('failure');`;
   return page('Easypay', body, script);
+}
+
+/** The bank's page that an easypay payment passes on its way back: it hands over to the return address. */
+export function easypayBankPage(returnPath: string): string {
+  const body = '<h1>Your bank</h1><p>The payment is being confirmed.</p><button id="continue">Continue</button>';
+  const script = `${TURN_SCRIPT}
+const returnPath = ${scriptJson(returnPath)};
+document.getElementById('continue').onclick = () => turnTo(returnPath);`;
+  return page('Bank', body, script);
 }
 
 export type HostedGateway = 'paytm' | 'payu' | 'razorpay';
