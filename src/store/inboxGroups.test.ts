@@ -104,6 +104,13 @@ describe('pages and read marks', () => {
     expect(merged.map((m) => m.id)).toEqual(ids);
   });
 
+  test('a page asked twice, or shifted by a newer message, adds only the messages not yet loaded', () => {
+    const pagination = { current_page: 2, total_pages: 3 };
+    const twice = mergeInboxPage(mergeInboxPage(page([5, 4]), page([3, 2]), { pagination }), page([3, 2]), { pagination });
+    expect(twice.map((m) => m.id)).toEqual([5, 4, 3, 2]);
+    expect(mergeInboxPage(page([6, 5]), page([5, 4]), { pagination }).map((m) => m.id)).toEqual([6, 5, 4]);
+  });
+
   test('marking the newest two of a group read keeps its order and lowers its unread count by two', () => {
     const loaded = page([30, 29, 28]);
     const readAt = '2027-01-01 05:30:00';

@@ -140,13 +140,18 @@ export function totalUnread(groups: MessageGroup[]): number {
   return groups.reduce((sum, group) => sum + (group.unread ?? 0), 0);
 }
 
-/** Page 1 replaces what was loaded; any later page is appended to it. */
+/**
+ * Page 1 replaces what was loaded; any later page is appended to it, less the messages already
+ * loaded (a page asked twice, or shifted by newer messages, must not list a message twice).
+ */
 export function mergeInboxPage(
   loaded: GroupedNotification[],
   page: GroupedNotification[],
   meta: PaginationMeta | null | undefined,
 ): GroupedNotification[] {
-  return String(meta?.pagination?.current_page) === '1' ? page : [...loaded, ...page];
+  if (String(meta?.pagination?.current_page) === '1') return page;
+  const known = new Set(loaded.map((message) => String(message.id)));
+  return [...loaded, ...page.filter((message) => !known.has(String(message.id)))];
 }
 
 export function markMessagesRead(

@@ -1,16 +1,23 @@
+import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
 import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
+const InboxScreen = lazyScreen(() => import('@/screens/inbox/InboxScreen').then((module) => module.InboxScreen));
+
 /** Students, school and messages: the home tabs, inbox, profile, school pages, notices and news. */
 export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.STUDENTS_SCREEN]: NotYetAvailable,
-  [Routes.INBOX]: NotYetAvailable,
+  [Routes.INBOX]: InboxScreen,
   [Routes.SCHOOL]: NotYetAvailable,
   [Routes.SCHOOL_DETAIL]: NotYetAvailable,
-  [Routes.MESSAGES_SCREEN]: NotYetAvailable,
-  [Routes.MESSAGE]: NotYetAvailable,
+  [Routes.MESSAGES_SCREEN]: lazyScreen(() =>
+    import('@/screens/messages/MessagesScreen').then((module) => module.MessagesScreen),
+  ),
+  [Routes.MESSAGE]: lazyScreen(() =>
+    import('@/screens/messages/MessageDetailScreen').then((module) => module.MessageDetailScreen),
+  ),
   [Routes.TEACHER_DETAILS]: NotYetAvailable,
   [Routes.SETTINGS_HOME]: NotYetAvailable,
   [Routes.USER_SETTINGS]: NotYetAvailable,
@@ -26,6 +33,6 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.SCHOOL_ADDRESS]: NotYetAvailable,
   [Routes.PROFILE_NEW]: NotYetAvailable,
   [Routes.SCHOOL_NEW]: NotYetAvailable,
-  [Routes.NOTIFICATION_NEW]: NotYetAvailable,
+  [Routes.NOTIFICATION_NEW]: InboxScreen,
   [Routes.CONTACT_US]: NotYetAvailable,
 };

@@ -1,0 +1,41 @@
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { MessageGroup } from '@/api/records/notifications';
+import { Section } from '@/components';
+import { useStoreActions, useStoreState } from '@/store';
+
+import MessageGroupCard from './MessageGroupCard';
+
+const keyOf = (group: MessageGroup, index: number) => `${index}-${group.id}`;
+const renderGroup = ({ item }: { item: MessageGroup }) => <MessageGroupCard group={item} />;
+
+/** The inbox groups, reloaded from the first page by a pull (or, on the web, the reload control). */
+export function MessageGroupList({ loading }: { loading: boolean }) {
+  const groups = useStoreState((state) => state.notifications.groupMessages);
+  const requestNotifications = useStoreActions((actions) => actions.notifications.requestNotifications);
+  const reload = () => void requestNotifications(1);
+  return (
+    <Section style={styles.fill}>
+      {Platform.OS === 'web' ? (
+        <Button icon="refresh" textColor="white" compact onPress={reload} style={styles.reload} testID="inbox-reload">
+          Reload
+        </Button>
+      ) : null}
+      <FlatList
+        data={loading ? [] : groups}
+        keyExtractor={keyOf}
+        renderItem={renderGroup}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        testID="message-group-list"
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: 0 },
+  reload: { alignSelf: 'flex-end', marginBottom: 8 },
+});
+
+export default MessageGroupList;
