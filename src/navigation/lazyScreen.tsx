@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
-import HomeLoadingView from '@/components/HomeLoadingView';
+import HomeLoadingCard from '@/components/HomeLoadingCard';
 import { CODE_ARRIVES_IN_CHUNKS } from '@/platform/codeChunks';
 import { runWhenSettled } from '@/utils/whenSettled';
 
@@ -13,6 +13,21 @@ const loaders: (() => Promise<unknown>)[] = [];
 
 /** A screen imported on first use; `preload` imports it ahead of its first showing. */
 export type LazyScreen = ScreenComponent & { preload: () => Promise<unknown> };
+
+/**
+ * Still skeleton cards while a screen's code loads. A pulsing placeholder redraws every frame on
+ * the web, and each redraw starts the loaded screen's first render over, so a screen whose render
+ * takes longer than a frame would never replace it.
+ */
+function LoadingScreen() {
+  return (
+    <>
+      <HomeLoadingCard />
+      <HomeLoadingCard />
+      <HomeLoadingCard />
+    </>
+  );
+}
 
 /**
  * A route's screen that is imported when the route is first shown: the bundler puts the import in
@@ -36,7 +51,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   const Loaded = lazy(loadOnce);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<HomeLoadingView />}>
+      <Suspense fallback={<LoadingScreen />}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -4,11 +4,14 @@ import { Routes } from '../Routes';
 import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
+const StudentsScreen = lazyScreen(() =>
+  import('@/screens/students/StudentsScreen').then((module) => module.StudentsScreen),
+);
 const InboxScreen = lazyScreen(() => import('@/screens/inbox/InboxScreen').then((module) => module.InboxScreen));
 
 /** Students, school and messages: the home tabs, inbox, profile, school pages, notices and news. */
 export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
-  [Routes.STUDENTS_SCREEN]: NotYetAvailable,
+  [Routes.STUDENTS_SCREEN]: StudentsScreen,
   [Routes.INBOX]: InboxScreen,
   [Routes.SCHOOL]: NotYetAvailable,
   [Routes.SCHOOL_DETAIL]: NotYetAvailable,
@@ -18,7 +21,9 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.MESSAGE]: lazyScreen(() =>
     import('@/screens/messages/MessageDetailScreen').then((module) => module.MessageDetailScreen),
   ),
-  [Routes.TEACHER_DETAILS]: NotYetAvailable,
+  [Routes.TEACHER_DETAILS]: lazyScreen(() =>
+    import('@/screens/students/TeacherDetailsScreen').then((module) => module.TeacherDetailsScreen),
+  ),
   [Routes.SETTINGS_HOME]: NotYetAvailable,
   [Routes.USER_SETTINGS]: NotYetAvailable,
   [Routes.EDIT_PROFILE]: NotYetAvailable,
@@ -31,7 +36,7 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.NEWSLATTER]: NotYetAvailable,
   [Routes.NEWSLATTER_DETAIL]: NotYetAvailable,
   [Routes.SCHOOL_ADDRESS]: NotYetAvailable,
-  [Routes.PROFILE_NEW]: NotYetAvailable,
+  [Routes.PROFILE_NEW]: StudentsScreen,
   [Routes.SCHOOL_NEW]: NotYetAvailable,
   [Routes.NOTIFICATION_NEW]: InboxScreen,
   [Routes.CONTACT_US]: NotYetAvailable,

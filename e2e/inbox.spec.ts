@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+const inboxPages = async (service: { requests(): Promise<{ operation?: string; query: unknown }[]> }) =>
+  (await service.requests())
+    .filter((request) => request.operation === 'notificationsRequest')
+    .map((request) => String((request.query as { page?: string }).page));
+
+test('the inbox lists its groups, reloads page 1, and a group pages on and marks what was shown', async ({ page, pageErrors, service }) => {
+  await signInGuardian(page);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+
+  const cards = page.getByTestId(/^group-/);
+  await expect(page.getByTestId('group-notification')).toBeVisible();
+  await expect(page.getByTestId('group-notification')).toContainText('Notifications');
+  await expect(page.getByTestId('group-notification').getByTestId('group-unread')).toBeVisible();
+  await expect(page.getByTestId('group-school_2040')).toContainText('Quorvalen Demo School');
+  await expect(page.getByTestId('group-section_301')).toContainText('V-A ( Aarav Sharma )');
+  await expect(page.getByTestId('group-school_2041')).toContainText('East Campus');
+  await expect(page.getByTestId('group-section_411')).toContainText('II ( Diya Sharma )');
+  expect((await cards.allInnerTexts())[0]).toContain('Notifications');
+
+  const before = (await inboxPages(service)).length;
+  await page.getByTestId('inbox-reload').click();
+  await expect.poll(async () => (await inboxPages(service)).slice(before)).toEqual(['1']);
+
+  await service.post('fail', { operation: 'notificationsRequest', delayMs: 1500 });
+  await page.getByTestId('group-section_301').click();
+  await expect(page.getByText('Science fair').first()).toBeVisible();
+  await page.getByTestId('message-list').hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByText('Loading More')).toBeVisible();
+  await expect(page.getByText('Loading More')).toBeHidden();
+  expect((await inboxPages(service)).slice(-1)).toEqual(['2']);
+
+  await page.goBack();
+  await expect.poll(async () => (await service.requests()).some((request) => request.operation === 'markReadNotifications')).toBe(true);
+  await expect(page.getByTestId('group-section_301').getByTestId('group-chevron')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a message with a PDF and an MP3 opens with both tiles and one player under "Audio File"', async ({ page, pageErrors, service: _fresh }) => {
+  await signInGuardian(page);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await page.getByTestId('group-section_301').click();
+  await page.getByText('Aarav has been selected for the district science fair.').first().click();
+  await expect(page.getByText('#General')).toBeVisible();
+  await expect(page.getByText('Sent By · Class teacher')).toBeVisible();
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(2);
+  await expect(page.getByText('Audio File')).toBeVisible();
+  await expect(page.getByTestId('audio-player')).toHaveCount(1);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
