@@ -46,8 +46,32 @@ test('a message with a PDF and an MP3 opens with both tiles and one player under
   await page.getByText('Aarav has been selected for the district science fair.').first().click();
   await expect(page.getByText('#General')).toBeVisible();
   await expect(page.getByText('Sent By · Class teacher')).toBeVisible();
-  await expect(page.getByTestId('attachment-tile')).toHaveCount(2);
+  await expect(page.locator('[data-testid="attachment-tile"]:visible')).toHaveCount(2);
   await expect(page.getByText('Audio File')).toBeVisible();
   await expect(page.getByTestId('audio-player')).toHaveCount(1);
   expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a tile downloads its file and then opens it; of two audio files the second started stops the first', async ({ page, pageErrors, service: _fresh }) => {
+  await signInGuardian(page);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await page.getByTestId('group-section_411').click();
+  await page.getByText('Diya won the second prize in drawing.').first().click();
+  await expect(page.getByTestId('audio-player')).toHaveCount(2);
+
+  const tile = page.locator('[data-testid="attachment-tile"]:visible').first();
+  const download = page.waitForEvent('download');
+  await tile.getByRole('button').click();
+  await download;
+  await expect(tile.getByTestId('attachment-veil')).toBeHidden();
+
+  const [first, second] = [page.getByTestId('audio-player').nth(0), page.getByTestId('audio-player').nth(1)];
+  await first.getByTestId('audio-play').click();
+  await expect(first.getByTestId('audio-pause')).toBeVisible();
+  await second.getByTestId('audio-play').click();
+  await expect(second.getByTestId('audio-pause')).toBeVisible();
+  await expect(first.getByTestId('audio-play')).toBeVisible();
+  // Stopping a track whose first play() has not resolved yet makes the browser reject that
+  // play(), which expo-audio's web player does not hand back to be caught.
+  expect(appErrors(pageErrors).filter((error) => !error.includes('The play() request was interrupted'))).toEqual([]);
 });

@@ -7,14 +7,17 @@ import type { FeatureScreenTable } from './types';
 const StudentsScreen = lazyScreen(() =>
   import('@/screens/students/StudentsScreen').then((module) => module.StudentsScreen),
 );
+const SchoolScreen = lazyScreen(() => import('@/screens/school/SchoolScreen').then((module) => module.SchoolScreen));
 const InboxScreen = lazyScreen(() => import('@/screens/inbox/InboxScreen').then((module) => module.InboxScreen));
 
 /** Students, school and messages: the home tabs, inbox, profile, school pages, notices and news. */
 export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.STUDENTS_SCREEN]: StudentsScreen,
   [Routes.INBOX]: InboxScreen,
-  [Routes.SCHOOL]: NotYetAvailable,
-  [Routes.SCHOOL_DETAIL]: NotYetAvailable,
+  [Routes.SCHOOL]: SchoolScreen,
+  [Routes.SCHOOL_DETAIL]: lazyScreen(() =>
+    import('@/screens/school/SchoolDetailsScreen').then((module) => module.SchoolDetailsScreen),
+  ),
   [Routes.MESSAGES_SCREEN]: lazyScreen(() =>
     import('@/screens/messages/MessagesScreen').then((module) => module.MessagesScreen),
   ),
@@ -29,15 +32,17 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.EDIT_PROFILE]: NotYetAvailable,
   [Routes.EDIT_PROFILE_FORM]: NotYetAvailable,
   [Routes.PROFILE_REQUESTS]: NotYetAvailable,
-  [Routes.NOTICES]: NotYetAvailable,
-  [Routes.NOTICE_DETAIL]: NotYetAvailable,
+  [Routes.NOTICES]: lazyScreen(() => import('@/screens/notices/NoticesScreen').then((module) => module.NoticesScreen)),
+  [Routes.NOTICE_DETAIL]: lazyScreen(() =>
+    import('@/screens/notices/NoticeDetailScreen').then((module) => module.NoticeDetailScreen),
+  ),
   [Routes.ANNOUNCEMENTS]: NotYetAvailable,
   [Routes.ANNOUNCEMENTS_DETAIL]: NotYetAvailable,
   [Routes.NEWSLATTER]: NotYetAvailable,
   [Routes.NEWSLATTER_DETAIL]: NotYetAvailable,
   [Routes.SCHOOL_ADDRESS]: NotYetAvailable,
   [Routes.PROFILE_NEW]: StudentsScreen,
-  [Routes.SCHOOL_NEW]: NotYetAvailable,
+  [Routes.SCHOOL_NEW]: SchoolScreen,
   [Routes.NOTIFICATION_NEW]: InboxScreen,
   [Routes.CONTACT_US]: NotYetAvailable,
 };

@@ -41,7 +41,7 @@ const schoolWith = (features: object, teachers: unknown) =>
 test.each([
   [{ edit_student_pic: 1 }, true, ['View Teacher Details', 'edit profile']],
   [{ edit_address: 1 }, false, ['edit profile', 'SEE ALL EDIT PROFILE REQUESTS']],
-  [{}, undefined, []],
+  [{}, undefined, [] as string[]],
 ])('features %p with teacher details %p offer %p', async (features, teachers, buttons) => {
   const store = createTestStore();
   const one = student(1001, 'Aarav', schoolWith(features, teachers), 301);

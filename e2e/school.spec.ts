@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+test('the school tab lists both schools; the details open the call, website and e-mail links', async ({ page, pageErrors, service: _fresh }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  // A telephone link is opened by moving the page to it, which the browser asks to do and then refuses.
+  const navigations: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+  await signInGuardian(page);
+  await page.getByRole('tab', { name: 'SCHOOL' }).click();
+  await expect(page.getByText('There are 2 schools linked to your account')).toBeVisible();
+
+  await page.getByTestId('school-2041').click();
+  await expect(page.getByText('School Details')).toBeVisible();
+  await expect(page.getByText('01412750002')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Visit Website' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('School Details')).toBeHidden();
+
+  await page.getByTestId('school-2040').click();
+  await expect(page.getByText('School Details')).toBeVisible();
+  for (const label of ['Call School', 'Visit Website', 'Email School']) await page.getByRole('button', { name: label }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['https://demo.quorvalen.example/', 'mailto:office@demo.quorvalen.example']);
+  expect(navigations).toContain('tel:9414000001');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
