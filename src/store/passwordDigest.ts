@@ -63,6 +63,14 @@ export function sha256Hex(bytes: Uint8Array): string {
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+// The standard alphabet in groups of four, the last group padded with "=" or left short.
+const BASE64_TEXT = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+/** Whether the text is Base64 of the standard alphabet, padded or not. */
+export function isBase64(text: string): boolean {
+  return BASE64_TEXT.test(text);
+}
+
 /** The bytes of a Base64 text; characters outside the alphabet (padding, line breaks) are skipped. */
 export function base64ToBytes(text: string): Uint8Array {
   const out: number[] = [];
@@ -85,18 +93,33 @@ export function utf8Bytes(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
-/** Digest of the password as the guardian types it. */
+const isBlankByte = (byte: number) => byte === 0x20 || (byte >= 0x09 && byte <= 0x0d);
+
+/**
+ * The bytes without the blanks at either end. Typed and stored passwords are both compared in
+ * UTF-8 through this one rule, so a blank typed after the password still matches.
+ */
+export function trimBytes(bytes: Uint8Array): Uint8Array {
+  let start = 0;
+  let end = bytes.length;
+  while (start < end && isBlankByte(bytes[start])) start += 1;
+  while (end > start && isBlankByte(bytes[end - 1])) end -= 1;
+  return bytes.subarray(start, end);
+}
+
+/** Digest of the password as the guardian types it, without blanks at either end. */
 export function passwordDigest(password: string): string {
-  return sha256Hex(utf8Bytes(password));
+  return sha256Hex(trimBytes(utf8Bytes(password)));
 }
 
-/** Digest of the password as the profile sends it (Base64); nothing for a missing one. */
+/** Digest of the password as the profile sends it (Base64); nothing for a missing or broken one. */
 export function encodedPasswordDigest(encoded: string | null | undefined): string | undefined {
-  if (!encoded) return undefined;
-  return sha256Hex(base64ToBytes(encoded));
+  if (!encoded || !isBase64(encoded)) return undefined;
+  return sha256Hex(trimBytes(base64ToBytes(encoded)));
 }
 
-/** Whether the typed password is the account's current one; false when the profile gave none. */
+/** Whether the typed password is the account's current one; never for an empty input or no digest. */
 export function isCurrentPassword(stored: { passDigest?: string } | null | undefined, typed: string): boolean {
-  return Boolean(stored?.passDigest) && stored?.passDigest === passwordDigest(typed);
+  if (!stored?.passDigest || trimBytes(utf8Bytes(typed)).length === 0) return false;
+  return stored.passDigest === passwordDigest(typed);
 }

@@ -27,8 +27,12 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.TEACHER_DETAILS]: lazyScreen(() =>
     import('@/screens/students/TeacherDetailsScreen').then((module) => module.TeacherDetailsScreen),
   ),
-  [Routes.SETTINGS_HOME]: NotYetAvailable,
-  [Routes.USER_SETTINGS]: NotYetAvailable,
+  [Routes.SETTINGS_HOME]: lazyScreen(() =>
+    import('@/screens/settings/AccountSettingsScreen').then((module) => module.AccountSettingsScreen),
+  ),
+  [Routes.USER_SETTINGS]: lazyScreen(() =>
+    import('@/screens/settings/ChangeCredentialsScreen').then((module) => module.ChangeCredentialsScreen),
+  ),
   [Routes.EDIT_PROFILE]: NotYetAvailable,
   [Routes.EDIT_PROFILE_FORM]: NotYetAvailable,
   [Routes.PROFILE_REQUESTS]: NotYetAvailable,
