@@ -20,6 +20,9 @@ export function exportWebBuild(
       BASE_URL: `${serviceOrigin}/v1/`,
       NODE_BASE_URL: `${serviceOrigin}/node/`,
       EASYPAY_BASE_URL: `${serviceOrigin}/pay/`,
+      PAYTM_WEB_URL: `${serviceOrigin}/pay/paytm`,
+      PAYU_WEB_URL: `${serviceOrigin}/pay/payu`,
+      RAZORPAY_WEB_URL: `${serviceOrigin}/pay/razorpay`,
       ...settings,
     },
   });

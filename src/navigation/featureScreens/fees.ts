@@ -18,11 +18,15 @@ export const FEES_SCREENS: FeatureScreenTable = {
   [Routes.PAYMENT_CHECKOUT]: lazyScreen(() =>
     import('@/screens/payments/PaymentCheckoutScreen').then((module) => module.PaymentCheckoutScreen),
   ),
-  [Routes.EASY_PAY]: NotYetAvailable,
-  [Routes.EASY_PAY_STATUS]: NotYetAvailable,
+  [Routes.EASY_PAY]: lazyScreen(() => import('@/screens/payments/EasyPayScreen').then((module) => module.EasyPayScreen)),
+  [Routes.EASY_PAY_STATUS]: lazyScreen(() =>
+    import('@/screens/payments/EasyPayStatusScreen').then((module) => module.EasyPayStatusScreen),
+  ),
   [Routes.PAYU]: lazyScreen(() => import('@/screens/payments/PayuPaymentScreen').then((module) => module.PayuPaymentScreen)),
   [Routes.ACCOUNT_DETAIL]: NotYetAvailable,
   [Routes.PAYMENT_BY_PAYTM]: NotYetAvailable,
-  [Routes.RAORPAY_PAYMENT]: NotYetAvailable,
+  [Routes.RAORPAY_PAYMENT]: lazyScreen(() =>
+    import('@/screens/payments/RazorpayOrderScreen').then((module) => module.RazorpayOrderScreen),
+  ),
   [Routes.PAYMENT_DETAILS]: NotYetAvailable,
 };

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SchoolServiceControl } from './fixtures';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+async function openDues(page: Page) {
+  await signInGuardian(page);
+  await page.getByTestId('pay-fees-banner').click();
+  await expect(page.getByText('Online Payments', { exact: true })).toBeVisible();
+  await page.getByText('PAY FEES ONLINE', { exact: true }).click();
+  await page.getByTestId('student-card-1001').click();
+}
+
+async function openCheckout(page: Page) {
+  await openDues(page);
+  await page.getByText('PAY NOW', { exact: true }).first().click();
+  await page.getByLabel('PAY ALL DUES NOW').click();
+  await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+}
+
+async function orderBody(service: SchoolServiceControl, operation: string) {
+  const [order] = (await service.requests()).filter((request) => request.operation === operation);
+  return order.body as { amount: string; custom: { installments: { amount: number }[] } };
+}
+
+const payBar = (page: Page) => page.getByTestId('pay-bar-amount');
+
+// Screens further down the stack stay in the page, hidden.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('the road to a payment: dues by company, ticks, a custom amount and the checkout', async ({ page, pageErrors, service: _fresh }) => {
+  await openDues(page);
+  await expect(page.getByText('Rs. 6500', { exact: true })).toBeVisible();
+  await expect(page.getByText('Rs. 2650', { exact: true })).toBeVisible();
+  await page.getByText('PAY NOW', { exact: true }).first().click();
+
+  await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
+  await expect(payBar(page)).toHaveText('₹ 6500');
+  await page.getByLabel('Tuition Fee - Term 3').click();
+  await expect(page.getByLabel('PAY FEES')).toBeVisible();
+  await expect(payBar(page)).toHaveText('₹ 17750');
+
+  const field = page.getByLabel('Enter custom amount');
+  await field.fill('7000');
+  await expect(page.getByLabel('PAY PARTIAL')).toBeVisible();
+  await expect(page.getByLabel('Tuition Fee - Term 3')).toHaveCount(0);
+  await field.fill('99999');
+  await expect(field).toHaveValue('21749');
+  await field.fill('');
+  await expect(payBar(page)).toHaveText('₹ 17750');
+
+  await page.getByLabel('PAY FEES').click();
+  await expect(shown(page, '₹ 17750')).toBeVisible();
+  // The kit's buttons draw their labels in capitals.
+  const labels = (await page.getByRole('button').filter({ visible: true }).allInnerTexts()).map((label) => label.trim().toUpperCase());
+  const order = ['PAY USING RAZORPAY', 'PAY USING EASY PAY', 'PAY USING PAYU', 'CANCEL OR EDIT FEES'];
+  expect(labels.filter((label) => order.includes(label))).toEqual(order);
+  await page.getByText('Cancel or edit fees').click();
+  await expect(payBar(page)).toHaveText('₹ 17750');
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('with one configured company its selector opens at once, and back shows its card', async ({ page, service }) => {
+  await service.post('school-settings', { schoolId: 2040, paytm_school_fees: { companies: { '1': { name: 'Quorvalen Education Society', config: 'app.1' } } } });
+  await openDues(page);
+  await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Rs. 6500', { exact: true })).toBeVisible();
+  await expect(page.getByText('Quorvalen Transport Services')).toHaveCount(0);
+});
+
+test('a PayU payment is verified, its receipt saved, and DONE returns to the history with the new row', async ({ page, pageErrors, service }) => {
+  await openCheckout(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('PAY USING PAYU').click();
+  const gateway = await popup;
+  await gateway.getByRole('button', { name: 'Pay now' }).click();
+
+  await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+  await expect(shown(page, 'Order Id : ')).toBeVisible();
+  await expect(shown(page, 'Txn Id : ')).toBeVisible();
+  const body = await orderBody(service, 'payuOrder');
+  expect(body.custom.installments.every((row) => row.amount > 0)).toBe(true);
+  expect(body.custom.installments.reduce((sum, row) => sum + row.amount, 0)).toBe(Number(body.amount));
+
+  const download = page.waitForEvent('download');
+  await page.getByText('save receipt').click();
+  expect((await download).suggestedFilename()).toMatch(/^txn\d+\.jpg$/);
+
+  await page.getByTestId('payment-done').click();
+  await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-transaction')).toHaveCount(7);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a failed PayU payment shows the failure; a refused verification leaves it processing, without a receipt', async ({ page, service }) => {
+  await openCheckout(page);
+  let popup = page.waitForEvent('popup');
+  await page.getByText('PAY USING PAYU').click();
+  await (await popup).getByRole('button', { name: 'Fail payment' }).click();
+  await expect(shown(page, 'TXN_FAILURE')).toBeVisible();
+  await page.getByTestId('payment-done').click();
+
+  await service.post('fail', { operation: 'payuVerify', status: 500 });
+  await page.getByText('PAY FEES ONLINE', { exact: true }).click();
+  await page.getByText('PAY NOW', { exact: true }).first().click();
+  await page.getByLabel('PAY ALL DUES NOW').click();
+  popup = page.waitForEvent('popup');
+  await page.getByText('PAY USING PAYU').click();
+  await (await popup).getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByText('Not verified')).toBeVisible();
+  await expect(shown(page, 'PROCESSING')).toBeVisible();
+  await expect(page.getByText('save receipt')).toHaveCount(0);
+});
+
+test('an easypay payment runs in the frame through the bank page, and its return is fetched by the app', async ({ page, pageErrors, service }) => {
+  await openCheckout(page);
+  await page.getByText('PAY USING EASY PAY').click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(shown(page, 'Rs. 6500')).toBeVisible();
+  await expect(shown(page, 'Txn STATUS : ')).toBeVisible();
+  await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+  const [status] = (await service.requests()).filter((request) => request.operation === 'getEasypayStatus');
+  expect(status.headers.authorization).toMatch(/^Bearer /);
+  await page.getByTestId('payment-done').click();
+  await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('a Razorpay order shows its id and amount, then the verified status', async ({ page, pageErrors, service: _fresh }) => {
+  await openCheckout(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('PAY USING RAZORPAY').click();
+  await expect(shown(page, 'Order Id : ')).toBeVisible();
+  await expect(shown(page, '6500')).toBeVisible();
+  await (await popup).getByRole('button', { name: 'Pay now' }).click();
+  await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+  await page.getByTestId('payment-done').click();
+  await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+
+import type { RazorpayOrder } from '@/api/records/payments';
+import { NoData, PageScaffold, Section, TextX } from '@/components';
+import { STATUS } from '@/config/AppConstants';
+import { useStoreActions, useStoreState } from '@/store';
+import type { PaymentSelection } from '@/store/paymentOrder';
+import { fromPaise, toAmount } from '@/utils/money';
+
+import { DoneAction } from './DoneAction';
+import { answerForOrder, useVisitOrderId } from './orderAnswer';
+import { PaymentDetailsCard } from './PaymentDetailsCard';
+import { isPaymentSelection } from './paymentSelectionParam';
+import { FetchingRow, StatusCard, TxnItem } from './PaymentStatusWidgets';
+import { useReturnToHistory, type LeavingNavigation } from './useReturnToHistory';
+
+/** Razorpay sends amounts in paise: 250 is 2.5 rupees. */
+export function rupeesOfPaise(amount: RazorpayOrder['amount']): number {
+  return fromPaise(Math.round(toAmount(amount)));
+}
+
+function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelection; navigation: LeavingNavigation }) {
+  const { installments, sum, company } = selection;
+  const orderStatus = useStoreState((state) => state.payments.status);
+  const order = useStoreState((state) => state.payments.order) as RazorpayOrder | undefined;
+  const verifyStatus = useStoreState((state) => state.payments.verifyStatus);
+  const verified = useStoreState((state) => state.payments.serverOrderResponse);
+  const student = useStoreState((state) => state.students.activeStudent);
+  const requestInitiateTransaction = useStoreActions((actions) => actions.payments.requestInitiateTransaction);
+  const leave = useReturnToHistory(navigation, verifyStatus === STATUS.FETCHING);
+
+  useEffect(() => {
+    void requestInitiateTransaction({ installments, sum, company, gateway: 'razorpay' });
+  }, [installments, sum, company, requestInitiateTransaction]);
+
+  // The verification names the history row of the order, which the order carries as its hash id.
+  const orderId = useVisitOrderId(orderStatus, order?.notes?.hashid);
+  const answer = answerForOrder(verified, orderId);
+  const held = orderStatus === STATUS.SUCCESS && order !== undefined;
+  const misconfigured = held && !order.id;
+  const status = orderStatus === STATUS.FAILED || misconfigured ? 'NOT_STARTED' : answer?.status;
+
+  return (
+    <PageScaffold bg action={{ renderAction: () => <DoneAction onPress={leave} /> }}>
+      <StatusCard status={status} />
+      <PaymentDetailsCard>
+        <TextX>Payment Started</TextX>
+        <TxnItem info="Txn Amount" value={held ? rupeesOfPaise(order.amount) : sum} />
+        <TxnItem info="Company" value={company.name} />
+        <TxnItem info="Student" value={student?.name} />
+        {held ? <TxnItem info="Order Id" value={order.id} /> : null}
+        {orderStatus === STATUS.FETCHING ? <FetchingRow message="Processing Order" /> : null}
+        {verifyStatus === STATUS.FETCHING ? <FetchingRow message="Getting payment response" /> : null}
+      </PaymentDetailsCard>
+      {misconfigured ? (
+        <Section>
+          <TextX>Your payment could not be completed due to invalid configuration, Please contact school for more information</TextX>
+        </Section>
+      ) : null}
+    </PageScaffold>
+  );
+}
+
+/** The server's Razorpay order for a selection, the Razorpay checkout and the server's verification. */
+export function RazorpayOrderScreen({ route, navigation }: { route: { params?: unknown }; navigation: LeavingNavigation }) {
+  // A reload of the web page drops the selection; no order is made without one.
+  if (!isPaymentSelection(route.params)) return <NoData />;
+  return <RazorpayOrderBody selection={route.params} navigation={navigation} />;
+}
+
+export default RazorpayOrderScreen;
