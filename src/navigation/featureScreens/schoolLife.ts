@@ -29,9 +29,17 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
       (module) => module.SubjectHomeworkScreen,
     ),
   ),
-  [Routes.LEAVE_APPLICATIONS]: NotYetAvailable,
-  [Routes.LEAVE_DETAILS]: NotYetAvailable,
-  [Routes.APPLY_LEAVE]: NotYetAvailable,
+  [Routes.LEAVE_APPLICATIONS]: lazyScreen(() =>
+    import('@/screens/leaves/LeaveApplicationsScreen').then(
+      (module) => module.LeaveApplicationsScreen,
+    ),
+  ),
+  [Routes.LEAVE_DETAILS]: lazyScreen(() =>
+    import('@/screens/leaves/LeaveDetailScreen').then((module) => module.LeaveDetailScreen),
+  ),
+  [Routes.APPLY_LEAVE]: lazyScreen(() =>
+    import('@/screens/leaves/ApplyLeaveScreen').then((module) => module.ApplyLeaveScreen),
+  ),
   [Routes.SCHOOL_GALLERY]: NotYetAvailable,
   [Routes.ALBUM_DETAILS]: NotYetAvailable,
 };

@@ -1,0 +1,103 @@
+import moment from 'moment';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { AARAV, openTile } from './schoolLife';
+import { appErrors, signInGuardian } from './shellSignIn';
+
+const ATTENDANCE_TILE = 2;
+const LEAVE_TILE = 4;
+
+/** Makes Aarav active through a guarded tile, then opens the leave applications. */
+async function openLeaves(page: Page) {
+  await signInGuardian(page);
+  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await openTile(page, LEAVE_TILE);
+}
+
+const dayButton = (page: Page, day: moment.Moment) =>
+  page.getByRole('button', { name: new RegExp(`^${day.format('dddd D MMMM YYYY')}`) });
+
+test('leave applications show by age with their status, and open their detail', async ({ page, pageErrors }) => {
+  await openLeaves(page);
+  await expect(page.getByText('Just Added')).toBeVisible();
+  await expect(page.getByText('Dentist appointment')).toBeVisible();
+  await expect(page.getByText('Recently Applied')).toBeVisible();
+  await expect(page.getByText(' # Approved').first()).toBeVisible();
+
+  await page.getByText('Trip', { exact: true }).click();
+  await expect(page.getByText('Rejected By')).toBeVisible();
+  await expect(page.getByText(/^Anita Rao {2}at {2}\d\d \w{3}, \d{4}/)).toBeVisible();
+  await expect(page.getByText('Reject Reason').last()).toBeVisible();
+  await expect(page.getByText('Unit tests fall on these days.').last()).toBeVisible();
+  await expect(page.getByText('#Rejected')).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('the apply form checks its fields, takes dates, a file and two students, and sends them in order', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await openLeaves(page);
+  await page.getByLabel('APPLY FOR LEAVE').click();
+  await expect(page.getByText('Select Students')).toBeVisible();
+
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Fields Empty')).toBeVisible();
+  await expect(page.getByText('Subject and body of leave application is mandatory')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByLabel('Subject for application').fill('Family function');
+  await page.getByLabel('Application body').fill('We travel to Jaipur.');
+
+  await page.getByRole('radio', { name: 'Multiple Days' }).click();
+  await page.getByText('Select Dates').click();
+  const first = moment().add(3, 'days');
+  const last = moment().add(5, 'days');
+  await dayButton(page, first).click();
+  await dayButton(page, last).click();
+  await page.getByText('SAVE DATES').click();
+  await expect(page.getByText(`${first.format('DD MMM')} - ${last.format('DD MMM')}`)).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select Attachments (if any)').click();
+  await (await chooser).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await expect(page.getByTestId('file-chip')).toHaveCount(1);
+
+  await page.getByTestId('leave-student-1002').click();
+
+  await service.post('fail', { operation: 'applyLeave', status: 422, body: { message: 'Try again later' }, times: 1 });
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Leave application failed- Try again later')).toBeVisible();
+  await expect(page.getByLabel('Subject for application')).toHaveValue('Family function');
+
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Leave Applied successfully')).toBeVisible();
+  await expect(page.getByText('APPLY FOR LEAVE', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible();
+  await expect(page.getByText('Just Added')).toBeVisible();
+  await expect(page.getByText('Family function')).toBeVisible();
+
+  const sent = (await service.requests()).filter((request) => request.operation === 'applyLeave').at(-1);
+  expect(Object.keys(sent?.body as object)).toEqual([
+    'image',
+    'leavable_ids[0]',
+    'leavable_ids[1]',
+    'start_datetime',
+    'end_datetime',
+    'subject',
+    'leavable_type',
+    'reason',
+  ]);
+  expect(sent?.body).toMatchObject({
+    'leavable_ids[0]': '1001',
+    'leavable_ids[1]': '1002',
+    start_datetime: first.format('YYYY-MM-DD'),
+    end_datetime: last.format('YYYY-MM-DD'),
+    leavable_type: 'student',
+  });
+  // The refused application is the browser's one logged failure.
+  expect(appErrors(pageErrors).filter((error) => !error.includes('status of 422'))).toEqual([]);
+});

@@ -1,0 +1,89 @@
+import moment from 'moment';
+import { StyleSheet } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { CardX, Heading, Row, TextX } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/Routes';
+import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
+import { ThemeHandle } from '@/theme';
+import { now } from '@/utils/clock';
+import { SERVER_FORMAT } from '@/utils/dates';
+
+import { useAddLeave } from './AddLeaveContext';
+
+const shortDay = (day: string) => moment(day, SERVER_FORMAT).format('DD MMM');
+
+/** One day or several, and the days themselves through the date picker. */
+export function LeaveDatesCard() {
+  const { theme } = ThemeHandle();
+  const { leave, dispatchPropertyChange } = useAddLeave();
+  const today = moment(now());
+  const min = today.format(SERVER_FORMAT);
+  const max = today.clone().add(2, 'months').format(SERVER_FORMAT);
+  const multiple = String(leave.mode) === '1';
+  const setMode = (value: string) => dispatchPropertyChange({ type: 'mode', value: Number(value) });
+
+  const openPicker = () => {
+    const options: DatePickerOptions = multiple
+      ? {
+          min,
+          max,
+          fromDate: leave.start,
+          endDate: leave.end,
+          info: 'Select leave dates',
+          onChangeDates: (choice) => {
+            if (!Array.isArray(choice)) return;
+            dispatchPropertyChange({ type: 'start', value: choice[0] });
+            dispatchPropertyChange({ type: 'end', value: choice[1] });
+          },
+        }
+      : {
+          min,
+          max,
+          fromDate: leave.start,
+          singleDateMode: true,
+          info: 'Select Leave Date',
+          onChangeDates: (choice) =>
+            dispatchPropertyChange({
+              type: 'start',
+              value: Array.isArray(choice) ? choice[0] : choice,
+            }),
+        };
+    NavigationService.navigate(Routes.DATE_PICKER, options);
+  };
+
+  return (
+    <>
+      <CardX>
+        <RadioButton.Group onValueChange={setMode} value={String(leave.mode)}>
+          <Row spread>
+            <RadioButton.Item
+              label="Single Day"
+              value="0"
+              color={theme.colors.primary}
+              position="leading"
+            />
+            <RadioButton.Item
+              label="Multiple Days"
+              value="1"
+              color={theme.colors.primary}
+              position="leading"
+            />
+          </Row>
+        </RadioButton.Group>
+      </CardX>
+      <CardX
+        style={[styles.bordered, { borderColor: theme.colors.placeholder }]}
+        onPress={openPicker}
+      >
+        <TextX small>{multiple ? ' Select Dates' : ' Select Date of Leave'}</TextX>
+        <Heading>
+          {multiple ? `${shortDay(leave.start)} - ${shortDay(leave.end)}` : shortDay(leave.start)}
+        </Heading>
+      </CardX>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ bordered: { borderWidth: 1 } });
