@@ -33,9 +33,15 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.USER_SETTINGS]: lazyScreen(() =>
     import('@/screens/settings/ChangeCredentialsScreen').then((module) => module.ChangeCredentialsScreen),
   ),
-  [Routes.EDIT_PROFILE]: NotYetAvailable,
-  [Routes.EDIT_PROFILE_FORM]: NotYetAvailable,
-  [Routes.PROFILE_REQUESTS]: NotYetAvailable,
+  [Routes.EDIT_PROFILE]: lazyScreen(() =>
+    import('@/screens/profile/EditProfileScreen').then((module) => module.EditProfileScreen),
+  ),
+  [Routes.EDIT_PROFILE_FORM]: lazyScreen(() =>
+    import('@/screens/profile/EditProfileFormScreen').then((module) => module.EditProfileFormScreen),
+  ),
+  [Routes.PROFILE_REQUESTS]: lazyScreen(() =>
+    import('@/screens/profile/ProfileRequestsScreen').then((module) => module.ProfileRequestsScreen),
+  ),
   [Routes.NOTICES]: lazyScreen(() => import('@/screens/notices/NoticesScreen').then((module) => module.NoticesScreen)),
   [Routes.NOTICE_DETAIL]: lazyScreen(() =>
     import('@/screens/notices/NoticeDetailScreen').then((module) => module.NoticeDetailScreen),
