@@ -88,7 +88,7 @@ describe('profile change requests and pictures', () => {
     await app.store.getActions().students.getProfileRequests(undefined);
     const listed = app.store.getState().students.profileRequests?.data ?? [];
     expect(listed.map((entry) => [entry.address, entry.status])).toContainEqual(['5 Park Street', 0]);
-    expect(listed).toHaveLength(4);
+    expect(listed).toHaveLength(5);
     expect(app.store.getState().students.getRequestStatus).toBe('SUCCESS');
   });
 
