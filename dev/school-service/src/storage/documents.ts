@@ -1,6 +1,6 @@
 // Small valid documents of each kind the demo's records attach, made on request and naming
 // the stored file they stand for, so opening one shows which record it came from.
-import { zip } from './zip';
+import { zip, type ZipEntry } from './zip';
 
 const xml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -61,18 +61,24 @@ function packageRels(target: string): string {
   return `${RELS_HEADER}<Relationships xmlns="${RELATIONSHIPS}"><Relationship Id="rId1" Type="${OFFICE_DOCUMENT}" Target="${target}"/></Relationships>`;
 }
 
+/** The package's table of part types: the defaults of every package, and its own parts. */
+function contentTypes(parts: Record<string, string>): ZipEntry {
+  const overrides = Object.entries(parts)
+    .map(([part, type]) => `<Override PartName="${part}" ContentType="${type}"/>`)
+    .join('');
+  return {
+    name: '[Content_Types].xml',
+    content:
+      `${RELS_HEADER}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
+      '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+      `<Default Extension="xml" ContentType="application/xml"/>${overrides}</Types>`,
+  };
+}
+
 export function docx(title: string): Buffer {
   const paragraph = (line: string) => `<w:p><w:r><w:t>${xml(line)}</w:t></w:r></w:p>`;
   return zip([
-    {
-      name: '[Content_Types].xml',
-      content:
-        `${RELS_HEADER}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
-        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
-        '</Types>',
-    },
+    contentTypes({ '/word/document.xml': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml' }),
     { name: '_rels/.rels', content: packageRels('word/document.xml') },
     {
       name: 'word/document.xml',
@@ -88,16 +94,10 @@ export function docx(title: string): Buffer {
 export function xlsx(title: string): Buffer {
   const cell = (ref: string, value: string) => `<c r="${ref}" t="inlineStr"><is><t>${xml(value)}</t></is></c>`;
   return zip([
-    {
-      name: '[Content_Types].xml',
-      content:
-        `${RELS_HEADER}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
-        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>' +
-        '<Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>' +
-        '</Types>',
-    },
+    contentTypes({
+      '/xl/workbook.xml': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml',
+      '/xl/worksheets/sheet1.xml': 'application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml',
+    }),
     { name: '_rels/.rels', content: packageRels('xl/workbook.xml') },
     {
       name: 'xl/workbook.xml',
