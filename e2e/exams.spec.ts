@@ -87,3 +87,14 @@ test('a student switch reloads the exams', async ({ page, service: _fresh }) => 
   await expect(page.getByLabel('Weekly Test 6')).toBeVisible();
   await expect(page.getByLabel('Unit Test 3')).toHaveCount(0);
 });
+
+test('after a failed load for a newly chosen student no other child’s exams show', async ({ page, service }) => {
+  await signInGuardian(page);
+  await openForStudent(page, 'dashboard-tile-3', DIYA_ID);
+  await expect(page.getByLabel('Weekly Test 6')).toBeVisible();
+  await service.post('fail', { operation: 'examRequest', status: 500 });
+  await switchStudent(page, AARAV_ID);
+  await expect(page.getByTestId('media-card-placeholder')).toHaveCount(0);
+  await expect(page.getByLabel('Weekly Test 6')).toHaveCount(0);
+  await expect(page.getByLabel('Unit Test 3')).toHaveCount(0);
+});

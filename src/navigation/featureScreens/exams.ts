@@ -13,10 +13,12 @@ export const EXAMS_SCREENS: FeatureScreenTable = {
   [Routes.EXAM_RESULT]: lazyScreen(() =>
     import('@/screens/exams/ExamResultScreen').then((module) => module.ExamResultScreen),
   ),
-  [Routes.PERFORMANCE_CHART]: NotYetAvailable,
+  [Routes.PERFORMANCE_CHART]: lazyScreen(() =>
+    import('@/screens/exams/PerformanceChartScreen').then((module) => module.PerformanceChartScreen),
+  ),
   [Routes.TEST_EXAM_REPORT]: NotYetAvailable,
   [Routes.TEST_SCHEDULE]: NotYetAvailable,
-  [Routes.LMS_REPORT]: NotYetAvailable,
+  [Routes.LMS_REPORT]: lazyScreen(() => import('@/screens/lms/LmsReportScreen').then((module) => module.LmsReportScreen)),
   [Routes.TEST_DETAIL]: NotYetAvailable,
   [Routes.TEST_RESULT]: NotYetAvailable,
 };
