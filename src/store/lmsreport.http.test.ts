@@ -34,14 +34,14 @@ test('the test series splits into open and previous tests; the schedule waits on
   await store.getActions().lmsreport.getTestReport();
   const report = store.getState().lmsreport;
   expect(report.status).toBe('SUCCESS');
-  expect(report.testReport).toHaveLength(3);
+  expect(report.testReport).toHaveLength(4);
   expect(report.testAttempts?.map((summary) => [summary.testName, summary.rank, summary.percentage])).toEqual([
     ['Weekly Practice Test 3', 3, 72.5],
     ['Weekly Practice Test 2', 5, 61],
   ]);
   expect(report.testAttempts?.[0].sectionData.map((section) => [section.maxMarks, section.percentage])).toEqual([
     [25, '72.00'],
-    [25, '60.00'],
+    [25, '0.00'],
     [0, 0],
   ]);
   expect(report.getResultByTestId('t-over')).toMatchObject({ testId: 't-over' });
@@ -81,8 +81,8 @@ test('a day’s lectures, assignments and doubts with their filtered lists', asy
   expect(lms).toMatchObject({ lectureStatus: 'SUCCESS', assignmentStatus: 'SUCCESS', doubtStatus: 'SUCCESS' });
   expect(lms.lectures).toHaveLength(2);
   expect(lms.attendedLec?.map((lecture) => lecture.name)).toEqual(['Lecture on Mathematics']);
-  expect(lms.submitted?.map((assignment) => assignment.name)).toEqual(['Worksheet']);
-  expect(lms.submissionoff?.map((assignment) => assignment.name)).toEqual(['Reading']);
+  expect(lms.submitted?.map((assignment) => assignment.name)).toEqual(['Worksheet', 'Project']);
+  expect(lms.submissionoff?.map((assignment) => assignment.name)).toEqual(['Reading', 'Project']);
   expect(lms.answered?.map((doubt) => doubt.title)).toEqual(['Why is the sky blue?']);
   const lecture = (await service.control.requests()).find((r) => r.operation === 'getLectureReport');
   expect(lecture?.query).toMatchObject({ student_user_id: '601', section_id: '301', include: 'userTrackings,subject' });

@@ -12,17 +12,32 @@ import { guardianStudent, guardianStudentOfUser, readDay } from './guardianInput
 
 type Period = { start: string; end: string };
 
+type OwnedRow = { only?: number };
+
+/** The rows of a student: those marked `only` belong to that one student, the others to every student. */
+function rowsOf<T extends object>(rows: readonly T[], studentId: number): T[] {
+  return rows
+    .filter((row) => {
+      const { only } = row as OwnedRow;
+      return only === undefined || only === studentId;
+    })
+    .map((row) => {
+      const { only: _only, ...rest } = row as T & OwnedRow;
+      return rest as T;
+    });
+}
+
 const readPeriod = (input: InputReader): Period => ({ start: readDay(input, 'start_date'), end: readDay(input, 'end_date') });
 
 const onDays = (text: string, { start, end }: Period) => text.slice(0, 10) >= start && text.slice(0, 10) <= end;
 
-/** The days a report of one of the guardian's students (`student_id`) asks for. */
-function studentReportPeriod(app: FastifyInstance, request: FastifyRequest): Period {
+/** The student (one of the guardian's, `student_id`) and the days a report asks for. */
+function studentReportPeriod(app: FastifyInstance, request: FastifyRequest): Period & { studentId: number } {
   const input = new InputReader(request.query);
-  guardianStudent(app, signedInAccount(request), input.id('student_id'));
+  const student = guardianStudent(app, signedInAccount(request), input.id('student_id'));
   const period = readPeriod(input);
   input.check();
-  return period;
+  return { ...period, studentId: student.id };
 }
 
 export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
@@ -35,7 +50,7 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
     const schoolId = input.id('encoded_school_id');
     input.check();
     if (schoolId !== student.school_id) throw new ServiceError(403, 'The student is not in this school.');
-    return { data: tables().tests };
+    return { data: rowsOf(tables().tests, student.id) };
   });
 
   app.get('/student/lectures', { config: { operation: 'getLectureReport' }, ...signedIn }, async (request) => {
@@ -44,10 +59,10 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
     const sectionId = input.id('section_id');
     const period = readPeriod(input);
     input.check();
-    guardianStudentOfUser(app, signedInAccount(request), userId, sectionId);
+    const student = guardianStudentOfUser(app, signedInAccount(request), userId, sectionId);
     return {
-      data: tables()
-        .lectures.filter((row) => onDays(row.start, period))
+      data: rowsOf(tables().lectures, student.id)
+        .filter((row) => onDays(row.start, period))
         .map(({ start: startTime, tracked, ...row }) => ({
           ...row,
           start_datetime: serverDate(startTime),
@@ -59,8 +74,8 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
   app.get('/assignments', { config: { operation: 'getAssignmentReport' }, ...signedIn }, async (request) => {
     const period = studentReportPeriod(app, request);
     return {
-      data: tables()
-        .assignments.filter((row) => onDays(row.start, period))
+      data: rowsOf(tables().assignments, period.studentId)
+        .filter((row) => onDays(row.start, period))
         .map(({ start: startTime, score, ...row }) => ({
           ...row,
           start_datetime: serverDate(startTime),
@@ -72,8 +87,8 @@ export const lmsMainRoutes: FastifyPluginAsync = async (app) => {
   app.get('/get-student-doubts', { config: { operation: 'getDoubtReport' }, ...signedIn }, async (request) => {
     const period = studentReportPeriod(app, request);
     return {
-      data: tables()
-        .doubts.filter((row) => onDays(row.created, period))
+      data: rowsOf(tables().doubts, period.studentId)
+        .filter((row) => onDays(row.created, period))
         .map(({ created, ...row }) => ({ ...row, created_at: serverDate(created) })),
     };
   });
