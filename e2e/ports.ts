@@ -13,6 +13,8 @@ export const E2E_VARIANTS: Record<string, { port: number; settings: Record<strin
   tabs: { port: 8181 + offset, settings: {} },
   grid: { port: 8182 + offset, settings: { TEMPLET: '1' } },
   enquiry: { port: 8183 + offset, settings: { ENQUIRY_SCHOOL_ID: '2040' } },
+  // The learning reports' tiles and screens.
+  lms: { port: 8185 + offset, settings: { LMS_FEATURE: '1' } },
   // A page of the UI kit in place of the app (see metro.config.js).
   kit: { port: 8184 + offset, settings: { E2E_ROOT: 'e2e/kit/KitPreviewRoot.tsx' } },
 };

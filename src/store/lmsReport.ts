@@ -30,25 +30,25 @@ export interface AttemptSummary {
   sectionData: AttemptSection[];
 }
 
-function timeOf(text: string | null | undefined, now: Moment): Moment {
-  if (!text) return now;
+function timeOf(text: string | null | undefined): Moment | null {
+  if (!text) return null;
   const time = moment(text);
-  return time.isValid() ? time : now;
+  return time.isValid() ? time : null;
 }
 
 /**
- * Splits the test series by the first timing of each test. The two lists are made independently:
- * a test without a start time whose end is still to come stands in both, one ending exactly now
- * in neither; a missing end counts as now.
+ * Splits the test series by the first timing of each test, each test into one list: active while
+ * its end is still to come or while it has a start and no end; previous otherwise (ended, ending
+ * exactly now, or without any time). Both lists keep the server's order.
  */
 export function splitTests(tests: readonly TestPaper[], now: Moment) {
   const activeTests: TestPaper[] = [];
   const previousTests: TestPaper[] = [];
   for (const test of tests) {
     const timing = test.timings?.[0];
-    const end = timeOf(timing?.endTime, now);
-    if (timing && end.isAfter(now)) activeTests.push(test);
-    if (!timing?.startTime || end.isBefore(now)) previousTests.push(test);
+    const end = timeOf(timing?.endTime);
+    const active = end ? end.isAfter(now) : Boolean(timeOf(timing?.startTime));
+    (active ? activeTests : previousTests).push(test);
   }
   return { activeTests, previousTests };
 }

@@ -29,7 +29,7 @@ test('the test series splits into open and previous tests; the schedule waits on
   expect(lms.testStatus).toBe('SUCCESS');
   expect(lms.status).toBe('FETCHING');
   expect(ids(lms.activeTests)).toEqual(['t-open', 't-anytime']);
-  expect(ids(lms.previousTests)).toEqual(['t-over', 't-untimed', 't-anytime']);
+  expect(ids(lms.previousTests)).toEqual(['t-over', 't-untimed']);
 
   await store.getActions().lmsreport.getTestReport();
   const report = store.getState().lmsreport;

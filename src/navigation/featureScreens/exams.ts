@@ -1,7 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
-import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
 /** Exams and learning reports. */
@@ -16,9 +15,13 @@ export const EXAMS_SCREENS: FeatureScreenTable = {
   [Routes.PERFORMANCE_CHART]: lazyScreen(() =>
     import('@/screens/exams/PerformanceChartScreen').then((module) => module.PerformanceChartScreen),
   ),
-  [Routes.TEST_EXAM_REPORT]: NotYetAvailable,
-  [Routes.TEST_SCHEDULE]: NotYetAvailable,
+  [Routes.TEST_EXAM_REPORT]: lazyScreen(() =>
+    import('@/screens/lms/TestExamsReportScreen').then((module) => module.TestExamsReportScreen),
+  ),
+  [Routes.TEST_SCHEDULE]: lazyScreen(() =>
+    import('@/screens/lms/TestScheduleScreen').then((module) => module.TestScheduleScreen),
+  ),
   [Routes.LMS_REPORT]: lazyScreen(() => import('@/screens/lms/LmsReportScreen').then((module) => module.LmsReportScreen)),
-  [Routes.TEST_DETAIL]: NotYetAvailable,
-  [Routes.TEST_RESULT]: NotYetAvailable,
+  [Routes.TEST_DETAIL]: lazyScreen(() => import('@/screens/lms/TestDetailScreen').then((module) => module.TestDetailScreen)),
+  [Routes.TEST_RESULT]: lazyScreen(() => import('@/screens/lms/TestResultScreen').then((module) => module.TestResultScreen)),
 };

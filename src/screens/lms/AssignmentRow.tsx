@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { IconX, ICON_TYPE, Row, TextX } from '@/components';
+import type { AssignmentRecord } from '@/api/records/lms';
+import { LMS_REPORT } from '@/Images';
+import { isOn, realNumber } from '@/store/loose';
+import { AppColors } from '@/theme/colors';
+import { formatApiDate, READABLE_TIME_FORMAT } from '@/utils/dates';
+
+import { hasSubmission } from './reportCounts';
+import { ReportRow } from './ReportRow';
+import { RowTexts } from './RowTexts';
+
+function Dot() {
+  return <IconX origin={ICON_TYPE.OCTICONS} name="primitive-dot" size={10} color={AppColors.greenText} style={styles.dot} />;
+}
+
+function stateLabel(item: AssignmentRecord): string | null {
+  if (!isOn(item.accept_submission)) return 'Submission Off';
+  if (!hasSubmission(item)) return 'Not Submitted';
+  return null;
+}
+
+/** An assignment with its submission state, the time it was checked and its score. */
+function AssignmentRow({ item }: { item: AssignmentRecord }) {
+  const submission = item.submission?.data;
+  const label = stateLabel(item);
+  const scored = submission?.scored_at?.date;
+  // A score of 0 is a score: only a missing or empty one has no band.
+  const score = submission?.score;
+  const hasScore = score !== undefined && score !== null && score !== '' && Number.isFinite(realNumber(score));
+  return (
+    <ReportRow time={item.start_datetime} subjectId={item.subject?.data?.id} cardStyle={submission ? null : styles.open}>
+      <Row spread>
+        <TextX color="black" style={styles.subject}>
+          {item.subject?.data?.name ?? ''}
+        </TextX>
+        {label ? (
+          <TextX small color={AppColors.lectureMisseddark} style={styles.label}>
+            {label}
+          </TextX>
+        ) : null}
+      </Row>
+      <RowTexts title={item.name} description={item.description} />
+      {submission ? (
+        <View style={styles.band}>
+          {scored ? (
+            <Row center>
+              <TextX color={AppColors.greenText}>Submitted</TextX>
+              <Dot />
+              <TextX color={AppColors.greenText}>Checked</TextX>
+              <Dot />
+              <TextX color={AppColors.greenText}>{formatApiDate(submission.scored_at, READABLE_TIME_FORMAT)}</TextX>
+            </Row>
+          ) : (
+            <TextX color={AppColors.greenText} style={styles.centred}>
+              Submitted
+            </TextX>
+          )}
+        </View>
+      ) : null}
+      {submission && hasScore ? (
+        <>
+          <Divider />
+          <Row center style={styles.band}>
+            <Image source={LMS_REPORT.score} style={styles.score} accessibilityIgnoresInvertColors />
+            <TextX color={AppColors.greenText}>{` ${String(score)}`}</TextX>
+          </Row>
+        </>
+      ) : null}
+    </ReportRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  open: { borderLeftWidth: 3, borderColor: AppColors.lectureMisseddark },
+  subject: { fontSize: 14, flexShrink: 1 },
+  label: { fontSize: 14 },
+  band: { backgroundColor: 'white', padding: 6, marginTop: 6 },
+  centred: { textAlign: 'center' },
+  dot: { marginHorizontal: 6 },
+  score: { width: 20, height: 20 },
+});
+
+export default memo(AssignmentRow);

@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DateChangeHeader, MediaCardPlaceholder, NoData } from '@/components';
+import { STATUS, type StatusValue } from '@/config/AppConstants';
+import { useStoreState } from '@/store';
+import { AppColors } from '@/theme/colors';
+import { todayString } from '@/utils/dates';
+
+export interface ReportTabProps<T extends { id: string | number }> {
+  request: (date: string) => unknown;
+  status: StatusValue | undefined;
+  list: readonly T[] | undefined;
+  tiles: ReactElement;
+  renderRow: (item: T) => ReactElement;
+  emptyWords: string;
+}
+
+/** The frame of a day report: a day header, then the count tiles and rows of that day, or its empty words. */
+export function ReportTab<T extends { id: string | number }>({ request, status, list, tiles, renderRow, emptyWords }: ReportTabProps<T>) {
+  const [date, setDate] = useState(todayString);
+  const active = useStoreState((state) => state.students.active);
+  useEffect(() => {
+    request(date);
+    // The request is rebuilt every drawing; only the day and the student matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [date, active]);
+  const rows = list ?? [];
+  return (
+    <View style={styles.tab}>
+      <DateChangeHeader date={date} onChangeDate={setDate} />
+      {status === STATUS.FETCHING ? (
+        <MediaCardPlaceholder />
+      ) : rows.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(item, index) => `${item.id}${index}`}
+          ListHeaderComponent={tiles}
+          renderItem={({ item }) => renderRow(item)}
+        />
+      ) : (
+        <NoData message={emptyWords} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: AppColors.lmsReportBack },
+  list: { backgroundColor: 'white' },
+});
