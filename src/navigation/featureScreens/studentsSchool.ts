@@ -48,11 +48,19 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   ),
   [Routes.ANNOUNCEMENTS]: NotYetAvailable,
   [Routes.ANNOUNCEMENTS_DETAIL]: NotYetAvailable,
-  [Routes.NEWSLATTER]: NotYetAvailable,
-  [Routes.NEWSLATTER_DETAIL]: NotYetAvailable,
-  [Routes.SCHOOL_ADDRESS]: NotYetAvailable,
+  [Routes.NEWSLATTER]: lazyScreen(() =>
+    import('@/screens/news/NewslettersScreen').then((module) => module.NewslettersScreen),
+  ),
+  [Routes.NEWSLATTER_DETAIL]: lazyScreen(() =>
+    import('@/screens/news/NewsletterDetailScreen').then((module) => module.NewsletterDetailScreen),
+  ),
+  [Routes.SCHOOL_ADDRESS]: lazyScreen(() =>
+    import('@/screens/contact/SchoolAddressScreen').then((module) => module.SchoolAddressScreen),
+  ),
   [Routes.PROFILE_NEW]: StudentsScreen,
   [Routes.SCHOOL_NEW]: SchoolScreen,
   [Routes.NOTIFICATION_NEW]: InboxScreen,
-  [Routes.CONTACT_US]: NotYetAvailable,
+  [Routes.CONTACT_US]: lazyScreen(() =>
+    import('@/screens/contact/ContactUsScreen').then((module) => module.ContactUsScreen),
+  ),
 };

@@ -39,6 +39,17 @@ export function seedSchools(): SchoolRow[] {
             description: 'Highlights of the month',
             files: [{ file: 'storage/schools/2040/documents/newsletter-oct-2021.pdf' }],
           },
+          {
+            id: 82,
+            name: 'Annual magazine 2021 with the prize winners of every class and the sports day results',
+            description: 'The year in pictures, the toppers of every class, the sports day results and the annual day programme',
+            files: [
+              { file: 'storage/schools/2040/documents/magazine-2021.pdf' },
+              { file: 'storage/schools/2040/documents/magazine-cover.jpg' },
+              { file: 'storage/schools/2040/documents/prize-list.xlsx' },
+            ],
+          },
+          { id: 83, name: 'Circular without files', description: 'The text of this circular is all there is.', files: [] },
         ],
       },
       completeSchoolData: {
