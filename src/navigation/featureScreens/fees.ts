@@ -1,7 +1,6 @@
 import { Routes } from '../Routes';
 import { lazyScreen } from '../lazyScreen';
 
-import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
 /** Fees and payments: the ledger, the payment road, the gateway screens and receipts. */
@@ -23,10 +22,12 @@ export const FEES_SCREENS: FeatureScreenTable = {
     import('@/screens/payments/EasyPayStatusScreen').then((module) => module.EasyPayStatusScreen),
   ),
   [Routes.PAYU]: lazyScreen(() => import('@/screens/payments/PayuPaymentScreen').then((module) => module.PayuPaymentScreen)),
-  [Routes.ACCOUNT_DETAIL]: NotYetAvailable,
-  [Routes.PAYMENT_BY_PAYTM]: NotYetAvailable,
+  [Routes.ACCOUNT_DETAIL]: lazyScreen(() => import('@/screens/payments/BankTransferScreen').then((module) => module.BankTransferScreen)),
+  [Routes.PAYMENT_BY_PAYTM]: lazyScreen(() => import('@/screens/payments/PaytmOrderScreen').then((module) => module.PaytmOrderScreen)),
   [Routes.RAORPAY_PAYMENT]: lazyScreen(() =>
     import('@/screens/payments/RazorpayOrderScreen').then((module) => module.RazorpayOrderScreen),
   ),
-  [Routes.PAYMENT_DETAILS]: NotYetAvailable,
+  [Routes.PAYMENT_DETAILS]: lazyScreen(() =>
+    import('@/screens/payments/PaymentDetailsScreen').then((module) => module.PaymentDetailsScreen),
+  ),
 };
