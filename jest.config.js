@@ -20,7 +20,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.screens.ts'],
     },
     {
-      // Code that talks to the local school service over real HTTP on loopback.
+      // Code that talks to the local school service over real HTTP on loopback, and build scripts.
       displayName: 'http',
       preset: 'jest-expo',
       testEnvironment: 'node',

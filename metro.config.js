@@ -1,21 +1,74 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+const rules = [];
 
 // Browser tests of the UI kit build the web app with another root component: E2E_ROOT names a
 // module under e2e/ that the entry's root import resolves to. App builds never set it.
 const e2eRoot = process.env.E2E_ROOT;
 if (e2eRoot) {
   const rootModule = path.resolve(__dirname, 'src/app/Root');
-  const upstreamResolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolve = upstreamResolve ?? context.resolveRequest;
+  rules.push((context, moduleName, platform, resolve) => {
     const requested = path.resolve(path.dirname(context.originModulePath), moduleName);
-    if (requested === rootModule) return resolve(context, path.resolve(__dirname, e2eRoot), platform);
-    return resolve(context, moduleName, platform);
-  };
+    return requested === rootModule
+      ? resolve(context, path.resolve(__dirname, e2eRoot), platform)
+      : undefined;
+  });
 }
+
+// One copy of axios: apisauce requires its CommonJS build and the app imports its ES build, which
+// would bundle it twice.
+const axiosBuild = require.resolve('axios/dist/browser/axios.cjs');
+rules.push((context, moduleName) =>
+  moduleName === 'axios' ? { type: 'sourceFile', filePath: axiosBuild } : undefined,
+);
+
+// An exported web build draws its icons from families cut down to the glyphs the app draws
+// (scripts/icons/cutIconFonts.ts), cut afresh for each export. A development server keeps the
+// whole families, so a glyph added while it runs draws at once.
+const iconSet = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const iconCut = path.join(__dirname, 'build/icon-cut');
+const exporting = process.argv.includes('export');
+let iconsCut = false;
+rules.push((context, moduleName, platform, resolve) => {
+  if (!exporting || platform !== 'web') return undefined;
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile' && resolution.type !== 'assetFiles') return resolution;
+  const file = resolution.type === 'sourceFile' ? resolution.filePath : resolution.filePaths[0];
+  if (!file.startsWith(iconSet + path.sep)) return resolution;
+  if (!iconsCut) {
+    execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/icons/cutIconFonts.ts')],
+      {
+        stdio: 'inherit',
+      },
+    );
+    iconsCut = true;
+  }
+  const cut = path.join(iconCut, path.relative(iconSet, file));
+  if (!fs.existsSync(cut)) return resolution;
+  return resolution.type === 'sourceFile'
+    ? { type: 'sourceFile', filePath: cut }
+    : { type: 'assetFiles', filePaths: [cut] };
+});
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = (ctx, name, target) => (upstreamResolve ?? ctx.resolveRequest)(ctx, name, target);
+  for (const rule of rules) {
+    const resolution = rule(context, moduleName, platform, resolve);
+    if (resolution) return resolution;
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

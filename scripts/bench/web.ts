@@ -1,10 +1,12 @@
-// Figures of the exported web build: what the first screen loads, how long the login screen
-// takes to show (with and without a 4x CPU slowdown), and how long a sign-in takes to reach the
-// dashboard greeting against the local school service. Prints figures; asserts nothing.
+// Figures of the exported web build, served as `npm start` serves it, for a returning visitor:
+// what the login screen loads (JavaScript and fonts, raw, gzip and brotli), how long the login
+// takes to show (at 1x and 4x CPU, and at 4x CPU over Fast 3G), how long a sign-in takes to
+// reach the dashboard greeting, and what a feature's first open loads and how long it takes.
+// Prints figures; asserts nothing.
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
@@ -13,24 +15,56 @@ import { serveStatic } from '../../dev/web/serveStatic';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { exportWebBuild } from '../exportWeb';
 
-const SERVICE_PORT = 4343;
-const WEB_PORT = 8383;
+// E2E_PORT_OFFSET moves the ports, so a second checkout can run the bench beside this one.
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const SERVICE_PORT = 4343 + PORT_OFFSET;
+const WEB_PORT = 8383 + PORT_OFFSET;
+const ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const OUT = 'dist-bench';
 const RUNS = 5;
+const SLOW_NETWORK_RUNS = 3;
 const GUARDIAN_NAME = 'Rohan Sharma';
+// The feature the bench opens: its dashboard tile (no student needed) and the first text it shows.
+const FEATURE = {
+  name: 'leave applications',
+  tile: 'dashboard-tile-4',
+  firstText: 'This screen is not yet available',
+};
+// Fast 3G as the browser's developer tools define it: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+const FAST_3G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-async function timeToLogin(page: Page, slowdown: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const started = Date.now();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  await page.getByText('USERNAME').first().waitFor({ state: 'visible', timeout: 120_000 });
-  const elapsed = Date.now() - started;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return elapsed;
+type Kind = 'script' | 'font';
+
+/** The build's files a page fetches, by kind, from the moment it is watched. */
+function watchFiles(page: Page): Record<Kind, Set<string>> {
+  const files: Record<Kind, Set<string>> = { script: new Set(), font: new Set() };
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (kind === 'script' || kind === 'font') files[kind].add(new URL(response.url()).pathname);
+  });
+  return files;
+}
+
+function sizes(files: Set<string>): string {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const content = readFileSync(path.join(OUT, decodeURIComponent(file)));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+    brotli += brotliCompressSync(content).length;
+  }
+  return `${files.size} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip, ${kib(brotli)} brotli`;
 }
 
 /** A fresh browser profile that has seen the intro once, as a returning visitor has. */
@@ -40,57 +74,124 @@ async function introSeen(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(`${ORIGIN}/`);
+  await page.getByText('USERNAME').first().waitFor({ state: 'visible', timeout: 120_000 });
+}
+
+async function timeToLogin(
+  browser: Browser,
+  slowdown: number,
+  network?: typeof FAST_3G,
+): Promise<number> {
+  const page = await introSeen(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  const started = Date.now();
+  await openLogin(page);
+  const elapsed = Date.now() - started;
+  await page.context().close();
+  return elapsed;
+}
+
+async function signIn(page: Page): Promise<number> {
+  await page.getByLabel('USERNAME').first().fill('guardian');
+  await page.getByLabel('PASSWORD').first().fill('guardian123');
+  const started = Date.now();
+  await page.getByText('LOGIN', { exact: true }).first().click();
+  await page.getByText(GUARDIAN_NAME).first().waitFor({ state: 'visible', timeout: 60_000 });
+  return Date.now() - started;
+}
+
+/** Waits until the page has fetched no script for a while, as after the background fetch. */
+async function scriptsSettled(page: Page, scripts: Set<string>): Promise<void> {
+  let seen = -1;
+  while (scripts.size !== seen) {
+    seen = scripts.size;
+    await page.waitForTimeout(1500);
+  }
+}
+
+/** Presses the feature's tile; gives the time to its first text and the scripts fetched meanwhile. */
+async function openFeature(
+  page: Page,
+  scripts: Set<string>,
+): Promise<{ elapsed: number; fetched: Set<string> }> {
+  const before = new Set(scripts);
+  const started = Date.now();
+  await page.getByTestId(FEATURE.tile).click();
+  await page.getByText(FEATURE.firstText).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const elapsed = Date.now() - started;
+  return { elapsed, fetched: new Set([...scripts].filter((script) => !before.has(script))) };
+}
+
 async function main() {
   exportWebBuild(OUT, `http://127.0.0.1:${SERVICE_PORT}`, {}, { quiet: true });
   const service = buildServer({});
   await service.listen({ host: '127.0.0.1', port: SERVICE_PORT });
   const web: Server = await serveStatic(OUT, WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    // What the first screen loads.
-    const scripts = new Set<string>();
+    // What the login screen loads, until its icons are drawn.
     const first = await introSeen(browser);
-    first.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
-    });
-    await first.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await first.getByText('USERNAME').first().waitFor({ state: 'visible', timeout: 60_000 });
-    let raw = 0;
-    let gzip = 0;
-    for (const script of scripts) {
-      const content = readFileSync(path.join(OUT, script));
-      raw += content.length;
-      gzip += gzipSync(content).length;
-    }
+    const files = watchFiles(first);
+    await openLogin(first);
+    await first.waitForLoadState('networkidle');
     await first.context().close();
-    console.log(`first screen JavaScript: ${scripts.size} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+    console.log(`login screen JavaScript: ${sizes(files.script)}`);
+    console.log(`login screen fonts: ${sizes(files.font)}`);
 
-    for (const slowdown of [1, 4]) {
+    for (const [label, slowdown, network, runs] of [
+      ['CPU x1', 1, undefined, RUNS],
+      ['CPU x4', 4, undefined, RUNS],
+      ['CPU x4 over Fast 3G', 4, FAST_3G, SLOW_NETWORK_RUNS],
+    ] as const) {
       const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const page = await introSeen(browser);
-        times.push(await timeToLogin(page, slowdown));
-        await page.context().close();
-      }
-      console.log(`navigation to login screen visible, CPU x${slowdown}: median ${median(times)} ms over ${RUNS} runs`);
+      for (let run = 0; run < runs; run += 1)
+        times.push(await timeToLogin(browser, slowdown, network));
+      console.log(
+        `navigation to login screen visible, ${label}: median ${median(times)} ms over ${runs} runs`,
+      );
     }
 
-    const signIn: number[] = [];
+    const signIns: number[] = [];
+    const coldOpens: number[] = [];
+    const warmOpens: number[] = [];
+    let coldScripts = new Set<string>();
+    let warmScripts = new Set<string>();
     for (let run = 0; run < RUNS; run += 1) {
-      const page = await introSeen(browser);
-      await timeToLogin(page, 1);
-      await page.getByLabel('USERNAME').first().fill('guardian');
-      await page.getByLabel('PASSWORD').first().fill('guardian123');
-      const started = Date.now();
-      await page.getByText('LOGIN', { exact: true }).first().click();
-      await page.getByText(GUARDIAN_NAME).first().waitFor({ state: 'visible', timeout: 60_000 });
-      signIn.push(Date.now() - started);
-      await page.context().close();
+      // Signs in, then opens the feature at once, before the background fetch has brought it.
+      const cold = await introSeen(browser);
+      const coldFiles = watchFiles(cold);
+      await openLogin(cold);
+      await cold.waitForLoadState('networkidle');
+      signIns.push(await signIn(cold));
+      const coldOpen = await openFeature(cold, coldFiles.script);
+      coldOpens.push(coldOpen.elapsed);
+      coldScripts = coldOpen.fetched;
+      await cold.context().close();
+
+      // Signs in and lets the dashboard settle and the background fetch end first.
+      const warm = await introSeen(browser);
+      const warmFiles = watchFiles(warm);
+      await openLogin(warm);
+      await signIn(warm);
+      await scriptsSettled(warm, warmFiles.script);
+      const warmOpen = await openFeature(warm, warmFiles.script);
+      warmOpens.push(warmOpen.elapsed);
+      warmScripts = warmOpen.fetched;
+      await warm.context().close();
     }
-    console.log(`LOGIN press to dashboard greeting: median ${median(signIn)} ms over ${RUNS} runs`);
+    console.log(
+      `LOGIN press to dashboard greeting: median ${median(signIns)} ms over ${RUNS} runs`,
+    );
+    console.log(
+      `${FEATURE.name} first open at once after sign-in: median ${median(coldOpens)} ms from tile press to first text; JavaScript ${sizes(coldScripts)}`,
+    );
+    console.log(
+      `${FEATURE.name} first open after the background fetch: median ${median(warmOpens)} ms from tile press to first text; JavaScript ${sizes(warmScripts)}`,
+    );
   } finally {
     await browser.close();
     web.close();

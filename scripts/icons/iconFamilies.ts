@@ -39,11 +39,15 @@ export const FAMILY_FILES: Readonly<Record<IconOrigin, FamilyFiles>> = {
     glyphMap: 'MaterialCommunityIcons.json',
     fonts: [{ file: 'MaterialCommunityIcons.ttf' }],
   },
-  [ICON_TYPE.MATERIAL_ICONS]: { glyphMap: 'MaterialIcons.json', fonts: [{ file: 'MaterialIcons.ttf' }] },
+  [ICON_TYPE.MATERIAL_ICONS]: {
+    glyphMap: 'MaterialIcons.json',
+    fonts: [{ file: 'MaterialIcons.ttf' }],
+  },
   [ICON_TYPE.OCTICONS]: { glyphMap: 'Octicons.json', fonts: [{ file: 'Octicons.ttf' }] },
 };
 
-const readJson = <T>(file: string): T => JSON.parse(readFileSync(path.join(VECTOR_ICONS_DIR, 'glyphmaps', file), 'utf8')) as T;
+const readJson = <T>(file: string): T =>
+  JSON.parse(readFileSync(path.join(VECTOR_ICONS_DIR, 'glyphmaps', file), 'utf8')) as T;
 
 const glyphMaps = new Map<IconOrigin, Readonly<Record<string, number>>>();
 
@@ -62,7 +66,9 @@ export function hasGlyph(family: IconOrigin, name: string): boolean {
 }
 
 /** The glyph names of each style of a family with styles, e.g. FontAwesome 5's solid and brands. */
-export function stylesOf(family: IconOrigin): Readonly<Record<string, readonly string[]>> | undefined {
+export function stylesOf(
+  family: IconOrigin,
+): Readonly<Record<string, readonly string[]>> | undefined {
   const file = FAMILY_FILES[family].styles;
   return file ? readJson<Record<string, string[]>>(file) : undefined;
 }

@@ -35,13 +35,16 @@ const PAPER_OWN_GLYPHS: Readonly<Record<string, readonly string[]>> = {
   SegmentedButtons: ['check'],
 };
 
-const isTestFile = (file: string) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
+const isTestFile = (file: string) =>
+  /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestFile(full) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestFile(full)
+      ? [full]
+      : [];
   });
 }
 
@@ -70,7 +73,10 @@ function familiesIn(node: ts.Node, deep = false): IconOrigin[] {
 
 // Inner elements, functions and objects are scanned as themselves.
 const isNested = (node: ts.Node) =>
-  ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node) || ts.isFunctionLike(node) || ts.isObjectLiteralExpression(node);
+  ts.isJsxElement(node) ||
+  ts.isJsxSelfClosingElement(node) ||
+  ts.isFunctionLike(node) ||
+  ts.isObjectLiteralExpression(node);
 
 /** The texts an expression can give: its literals, through conditionals and fallbacks. */
 function literalsIn(node: ts.Node): ts.StringLiteralLike[] {
@@ -99,14 +105,22 @@ function componentDefaults(sources: ts.SourceFile[]): Map<string, ComponentDefau
   const defaults = new Map<string, ComponentDefaults>();
   const visit = (node: ts.Node) => {
     if (ts.isFunctionLike(node)) {
-      const owner = ts.isFunctionDeclaration(node) ? node.name : ts.isVariableDeclaration(node.parent) ? node.parent.name : undefined;
+      const owner = ts.isFunctionDeclaration(node)
+        ? node.name
+        : ts.isVariableDeclaration(node.parent)
+          ? node.parent.name
+          : undefined;
       const props = node.parameters[0]?.name;
       if (owner && ts.isIdentifier(owner) && props && ts.isObjectBindingPattern(props)) {
         const found: ComponentDefaults = { names: [] };
         for (const element of props.elements) {
           if (!element.initializer) continue;
           found.family ??= familiesIn(element.initializer)[0];
-          if (ts.isIdentifier(element.name) && NAME_PROPS.has(element.name.text) && ts.isStringLiteralLike(element.initializer)) {
+          if (
+            ts.isIdentifier(element.name) &&
+            NAME_PROPS.has(element.name.text) &&
+            ts.isStringLiteralLike(element.initializer)
+          ) {
             found.names.push(element.initializer);
           }
         }
@@ -123,10 +137,12 @@ function componentDefaults(sources: ts.SourceFile[]): Map<string, ComponentDefau
 function paperImports(source: ts.SourceFile): Set<string> {
   const names = new Set<string>();
   for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier))
+      continue;
     if (statement.moduleSpecifier.text !== PAPER) continue;
     const bindings = statement.importClause?.namedBindings;
-    if (bindings && ts.isNamedImports(bindings)) bindings.elements.forEach((element) => names.add(element.name.text));
+    if (bindings && ts.isNamedImports(bindings))
+      bindings.elements.forEach((element) => names.add(element.name.text));
   }
   return names;
 }
@@ -154,24 +170,33 @@ function scanFile(source: ts.SourceFile, defaults: Map<string, ComponentDefaults
   const visit = (node: ts.Node) => {
     if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
       const attributes = node.attributes.properties.filter(ts.isJsxAttribute);
-      const named = attributes.flatMap((attribute) => (attribute.initializer ? familiesIn(attribute.initializer) : []));
+      const named = attributes.flatMap((attribute) =>
+        attribute.initializer ? familiesIn(attribute.initializer) : [],
+      );
       const tag = node.tagName.getText(source);
-      const families = named.length ? named : [elementDefault(tag)].filter((family) => family !== undefined);
-      const nameAttributes = attributes.filter((attribute) => NAME_PROPS.has(propName(attribute.name) ?? ''));
+      const families = named.length
+        ? named
+        : [elementDefault(tag)].filter((family) => family !== undefined);
+      const nameAttributes = attributes.filter((attribute) =>
+        NAME_PROPS.has(propName(attribute.name) ?? ''),
+      );
       for (const attribute of nameAttributes) {
         if (!attribute.initializer) continue;
-        for (const literal of literalsIn(attribute.initializer)) families.forEach((family) => add(family, literal));
+        for (const literal of literalsIn(attribute.initializer))
+          families.forEach((family) => add(family, literal));
       }
       // An element that names no glyph draws its component's default one.
       if (!nameAttributes.length) {
-        for (const literal of defaults.get(tag)?.names ?? []) families.forEach((family) => add(family, literal));
+        for (const literal of defaults.get(tag)?.names ?? [])
+          families.forEach((family) => add(family, literal));
       }
     } else if (ts.isObjectLiteralExpression(node)) {
       const assignments = node.properties.filter(ts.isPropertyAssignment);
       const families = assignments.flatMap((property) => familiesIn(property.initializer));
       for (const property of assignments) {
         if (!NAME_PROPS.has(propName(property.name) ?? '')) continue;
-        for (const literal of literalsIn(property.initializer)) families.forEach((family) => add(family, literal));
+        for (const literal of literalsIn(property.initializer))
+          families.forEach((family) => add(family, literal));
       }
     } else if (ts.isCallExpression(node)) {
       node.arguments.forEach((argument, index) => {
@@ -191,13 +216,17 @@ function scanFile(source: ts.SourceFile, defaults: Map<string, ComponentDefaults
  * the names a file keeps in tables apart from the icon that draws them, which `named` cannot see.
  */
 function mentionedGlyphs(source: ts.SourceFile, named: GlyphUse[]): GlyphUse[] {
-  const families = new Set<IconOrigin>([...named.map((use) => use.family), ...familiesIn(source, true)]);
+  const families = new Set<IconOrigin>([
+    ...named.map((use) => use.family),
+    ...familiesIn(source, true),
+  ]);
   const paper = paperImports(source);
   if (paper.size) families.add(ICON_TYPE.MATERIAL_COMMUNITY);
   const literals: ts.StringLiteralLike[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isStringLiteralLike(node)) literals.push(node);
-    if (!ts.isImportDeclaration(node) && !ts.isExportDeclaration(node)) ts.forEachChild(node, visit);
+    if (!ts.isImportDeclaration(node) && !ts.isExportDeclaration(node))
+      ts.forEachChild(node, visit);
   };
   visit(source);
   const uses: GlyphUse[] = [];
@@ -247,5 +276,7 @@ export function scanSources(files: readonly { fileName: string; text: string }[]
 
 /** The glyphs the source under `root` draws (tests left out). */
 export function scanIconUsage(root: string): IconUsage {
-  return scanSources(sourceFiles(root).map((fileName) => ({ fileName, text: readFileSync(fileName, 'utf8') })));
+  return scanSources(
+    sourceFiles(root).map((fileName) => ({ fileName, text: readFileSync(fileName, 'utf8') })),
+  );
 }

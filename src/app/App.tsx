@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { StoreProvider } from 'easy-peasy';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Screen } from '@/components';
 import { LocaleContextProvider } from '@/locale';
 import { CrashReporter } from '@/platform/crashReporter';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { initStore } from '@/store';
 import { AppTheme, ThemeProvider } from '@/theme';
 
@@ -34,7 +34,7 @@ export function App() {
 
   return (
     <Screen>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <NetInfoProvider>
           <LocaleContextProvider>
             <StoreProvider store={store}>
@@ -45,7 +45,7 @@ export function App() {
             </StoreProvider>
           </LocaleContextProvider>
         </NetInfoProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Screen>
   );
 }

@@ -61,7 +61,9 @@ export function IconX({
   const family = iconFamilyOf(origin);
   const Family = FAMILIES[family];
   const padding = paddingLeft ? { paddingLeft } : null;
-  return <Family name={glyphName(family, name)} size={size} color={color} style={[padding, style]} />;
+  return (
+    <Family name={glyphName(family, name)} size={size} color={color} style={[padding, style]} />
+  );
 }
 
 export default IconX;

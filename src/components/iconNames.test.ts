@@ -39,7 +39,8 @@ const FIXTURE = [
   },
 ];
 
-const pairs = (uses: { family: string; name: string }[]) => uses.map((use) => `${use.family} ${use.name}`);
+const pairs = (uses: { family: string; name: string }[]) =>
+  uses.map((use) => `${use.family} ${use.name}`);
 
 describe('icon names', () => {
   it('draws every glyph the app names with a glyph of its installed family', () => {
@@ -75,10 +76,15 @@ describe('icon names', () => {
     );
   });
 
-  it.each(Object.entries(GLYPH_RENAMES))('renames the old names of %s to glyphs of the family', (family, renames) => {
-    const missing = Object.values(renames ?? {}).filter((name) => !hasGlyph(family as IconOrigin, name));
-    expect(missing).toEqual([]);
-  });
+  it.each(Object.entries(GLYPH_RENAMES))(
+    'renames the old names of %s to glyphs of the family',
+    (family, renames) => {
+      const missing = Object.values(renames ?? {}).filter(
+        (name) => !hasGlyph(family as IconOrigin, name),
+      );
+      expect(missing).toEqual([]);
+    },
+  );
 
   it.each([
     [ICON_TYPE.ANT_ICON, 'checkcircleo', 'check-circle'],

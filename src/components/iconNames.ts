@@ -5,7 +5,9 @@ import { ICON_TYPE, type IconOrigin } from './iconTypes';
  * Screens name glyphs as the school's designs do; `IconX` draws them through this table, since a
  * name the family's glyph map lacks draws nothing and warns nothing.
  */
-export const GLYPH_RENAMES: Readonly<Partial<Record<IconOrigin, Readonly<Record<string, string>>>>> = {
+export const GLYPH_RENAMES: Readonly<
+  Partial<Record<IconOrigin, Readonly<Record<string, string>>>>
+> = {
   [ICON_TYPE.ANT_ICON]: {
     arrowleft: 'arrow-left',
     arrowright: 'arrow-right',

@@ -5,8 +5,8 @@ import { ProfileErrorScreen } from '@/screens/errors/ProfileErrorScreen';
 import { AppIntroScreen } from '@/screens/intro/AppIntroScreen';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 
+import { lazyScreen, usePreloadWhenSettled } from './lazyScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { MainStackNavigator } from './MainStackNavigator';
 import { NavigationService } from './NavigationService';
 import { useShownSwitchRoute } from './rootSwitch';
 import { Routes } from './Routes';
@@ -14,8 +14,12 @@ import { ROOT_SWITCH_ROUTES } from './routeTree';
 
 type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
 
+// Everything past the login comes in a chunk of its own, fetched while the login shows, so the
+// first screen loads less and a sign-in waits for no download.
+const MainApp = lazyScreen(() => import('./MainStackNavigator').then((module) => module.MainStackNavigator));
+
 const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
-  [Routes.MAIN_APP]: MainStackNavigator,
+  [Routes.MAIN_APP]: MainApp,
   [Routes.PROFILE_ERROR]: ProfileErrorScreen,
   [Routes.APP_INTRO]: AppIntroScreen,
   [Routes.LOGIN_STACK]: LoginStackNavigator,
@@ -30,6 +34,7 @@ const Switch = createStackNavigator();
  */
 export function RootSwitchNavigator() {
   const shown = useShownSwitchRoute();
+  usePreloadWhenSettled(MainApp.preload);
 
   useEffect(() => {
     NavigationService.onSwitchShown();

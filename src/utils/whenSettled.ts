@@ -15,7 +15,10 @@ export function runWhenSettled(task: () => void): () => void {
     const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
     if (idle) {
       const handle = idle(task, { timeout: IDLE_WAIT_MS });
-      cancelIdle = () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+      cancelIdle = () =>
+        (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(
+          handle,
+        );
     } else {
       const handle = setTimeout(task, 0);
       cancelIdle = () => clearTimeout(handle);

@@ -8,6 +8,7 @@ import { useStoreState } from '@/store';
 import { Metrics, ThemeHandle } from '@/theme';
 
 const USER_PICTURE = require('../../Images/user.png');
+const EDIT_PICTURE = 'Edit Profile Image';
 
 /** The guardian's picture and name; the picture opens the profile editor where a school allows it. */
 export function DrawerHeader() {
@@ -16,16 +17,34 @@ export function DrawerHeader() {
   const image = useStoreState((state) => state.user.data?.avatar?.image);
   const mayEdit = useStoreState((state) => state.schools.gardianProfile);
   const onPress = mayEdit
-    ? () => NavigationService.navigate(Routes.EDIT_PROFILE, { title: 'Edit Profile Image' })
+    ? () => NavigationService.navigate(Routes.EDIT_PROFILE, { title: EDIT_PICTURE })
     : undefined;
   return (
     <View style={[styles.block, { backgroundColor: theme.colors.primary }]}>
-      <TouchableOpacity onPress={onPress} disabled={!onPress} testID="drawer-picture">
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={!onPress}
+        testID="drawer-picture"
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? EDIT_PICTURE : undefined}
+      >
         <View style={styles.frame}>
           {image ? (
-            <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: image }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel={name ?? ''}
+            />
           ) : (
-            <Image source={USER_PICTURE} style={styles.picture} tintColor={theme.colors.primary} testID="drawer-placeholder" />
+            // A stand-in drawn beside the name it would show: nothing to read.
+            <Image
+              source={USER_PICTURE}
+              style={styles.picture}
+              tintColor={theme.colors.primary}
+              testID="drawer-placeholder"
+              accessibilityLabel=""
+            />
           )}
         </View>
       </TouchableOpacity>

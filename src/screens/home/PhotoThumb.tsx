@@ -6,14 +6,27 @@ import { IconX, ICON_TYPE } from '@/components';
 import { Metrics } from '@/theme';
 import { getVideoThumbnail } from '@/utils/links';
 
+export interface PhotoThumbProps {
+  photo: Pick<AlbumPost, 'url' | 'type'>;
+  /** What assistive technology reads for the picture: the school it belongs to. */
+  label: string;
+}
+
 /** One pick of the photo strip: the picture, or a video's thumbnail, with a badge of its kind. */
-export function PhotoThumb({ photo }: { photo: Pick<AlbumPost, 'url' | 'type'> }) {
+export function PhotoThumb({ photo, label }: PhotoThumbProps) {
   if (!photo.url) return null;
   const video = photo.type === 'video';
   const uri = video ? getVideoThumbnail(photo.url) : photo.url;
   return (
     <View style={styles.thumb}>
-      <Image source={{ uri }} style={styles.picture} contentFit="cover" priority="normal" cachePolicy="disk" />
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="cover"
+        priority="normal"
+        cachePolicy="disk"
+        accessibilityLabel={label}
+      />
       <View style={styles.badge}>
         <IconX origin={ICON_TYPE.FEATHER_ICONS} name={video ? 'video' : 'image'} size={12} color="white" />
       </View>

@@ -26,9 +26,10 @@ function SchoolPhotoStrip({ sizeSchools, school }: SchoolPhotoStripProps) {
       ) : (
         <Heading>School Photos & Videos</Heading>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {/* Focusable, so a keyboard can scroll the strip. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} focusable>
         {picks.map((photo, index) => (
-          <PhotoThumb key={`${photo.id ?? ''}-${index}`} photo={photo} />
+          <PhotoThumb key={`${photo.id ?? ''}-${index}`} photo={photo} label={(school.name ?? '').trim()} />
         ))}
       </ScrollView>
     </CardX>
