@@ -2,7 +2,11 @@ import { expect, test } from './fixtures';
 import { AARAV_ID, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-test('"Exam Result" lists only the exam types with results, without group labels', async ({ page, pageErrors, service: _fresh }) => {
+test('"Exam Result" lists only the exam types with results, without group labels', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'grid-item-8', AARAV_ID);
   await expect(page.getByRole('heading', { name: 'Exam Result' })).toBeVisible();
@@ -10,13 +14,23 @@ test('"Exam Result" lists only the exam types with results, without group labels
   await expect(page.getByLabel('Quarterly')).toBeVisible();
   await expect(page.getByLabel('Unit Test 3')).toBeVisible();
   await expect(page.getByLabel('Half Yearly')).toHaveCount(0);
-  for (const label of ['Live Exams', 'Upcoming Exams', 'Recent Exams', 'Older Exams', 'NO UPCOMING EXAMS']) {
+  for (const label of [
+    'Live Exams',
+    'Upcoming Exams',
+    'Recent Exams',
+    'Older Exams',
+    'NO UPCOMING EXAMS',
+  ]) {
     await expect(page.getByText(label, { exact: true })).toHaveCount(0);
   }
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('"Performance " draws a point per exam type with published results, in time-group order', async ({ page, pageErrors, service: _fresh }) => {
+test('"Performance " draws a point per exam type with published results, in time-group order', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'grid-item-17', AARAV_ID);
   await expect(page.getByRole('heading', { name: 'Performance' })).toBeVisible();

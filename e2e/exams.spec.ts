@@ -2,7 +2,11 @@ import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-test('the EXAMS tile lists the exam types by time group with live counts and result chips', async ({ page, pageErrors, service: _fresh }) => {
+test('the EXAMS tile lists the exam types by time group with live counts and result chips', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
   for (const text of ['Live Exams', 'Upcoming Exams', 'Recent Exams', 'Older Exams']) {
@@ -15,7 +19,9 @@ test('the EXAMS tile lists the exam types by time group with live counts and res
   await expect(live.getByText('Class test', { exact: true })).toBeVisible();
   await expect(live.getByText(/^Ending on -\d\d \w{3}, \d{4}$/)).toBeVisible();
   await expect(page.getByLabel('Half Yearly').getByText(/^Starts on -/)).toBeVisible();
-  await expect(page.getByLabel('Half Yearly').getByText('Main Exam', { exact: true })).toBeVisible();
+  await expect(
+    page.getByLabel('Half Yearly').getByText('Main Exam', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByLabel('Half Yearly').getByText('Result not declared')).toBeVisible();
   const recent = page.getByLabel('Unit Test 2');
   await expect(recent.getByText(/^Ended on -/)).toBeVisible();
@@ -26,7 +32,10 @@ test('the EXAMS tile lists the exam types by time group with live counts and res
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a card opens the schedule; "View Result" opens the result sheet with marks, codes and totals', async ({ page, service: _fresh }) => {
+test('a card opens the schedule; "View Result" opens the result sheet with marks, codes and totals', async ({
+  page,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
 
@@ -59,7 +68,10 @@ test('a card opens the schedule; "View Result" opens the result sheet with marks
   await expect(page.getByText('Rank')).toBeVisible();
 });
 
-test('the result line opens the result under the type’s name; several papers fold', async ({ page, service: _fresh }) => {
+test('the result line opens the result under the type’s name; several papers fold', async ({
+  page,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
   await page.getByLabel('Unit Test 2').getByText('Result status').click();
@@ -88,7 +100,10 @@ test('a student switch reloads the exams', async ({ page, service: _fresh }) => 
   await expect(page.getByLabel('Unit Test 3')).toHaveCount(0);
 });
 
-test('after a failed load for a newly chosen student no other child’s exams show', async ({ page, service }) => {
+test('after a failed load for a newly chosen student no other child’s exams show', async ({
+  page,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, 'dashboard-tile-3', DIYA_ID);
   await expect(page.getByLabel('Weekly Test 6')).toBeVisible();

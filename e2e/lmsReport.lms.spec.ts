@@ -4,7 +4,8 @@ import { appErrors, signInGuardian } from './shellSignIn';
 
 const LMS_REPORT_TILE = 'dashboard-tile-9';
 
-const count = (requests: RecordedRequest[], operation: string) => requests.filter((request) => request.operation === operation).length;
+const count = (requests: RecordedRequest[], operation: string) =>
+  requests.filter((request) => request.operation === operation).length;
 
 test('the LMS build shows the three learning-report tiles', async ({ page, service: _fresh }) => {
   await signInGuardian(page);
@@ -13,7 +14,11 @@ test('the LMS build shows the three learning-report tiles', async ({ page, servi
   }
 });
 
-test('"LMS Report" shows a day per tab with its counts, loading each tab once when first shown', async ({ page, pageErrors, service }) => {
+test('"LMS Report" shows a day per tab with its counts, loading each tab once when first shown', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, LMS_REPORT_TILE, AARAV_ID);
   await expect(page.getByText('LMS Report', { exact: true })).toBeVisible();
@@ -21,7 +26,11 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   let requests = await service.requests();
-  expect([count(requests, 'getLectureReport'), count(requests, 'getAssignmentReport'), count(requests, 'getDoubtReport')]).toEqual([1, 0, 0]);
+  expect([
+    count(requests, 'getLectureReport'),
+    count(requests, 'getAssignmentReport'),
+    count(requests, 'getDoubtReport'),
+  ]).toEqual([1, 0, 0]);
 
   await page.getByRole('tab', { name: 'Assignment' }).click();
   for (const text of ['Total - 4', 'Submitted - 2', 'Submission Off - 2', 'Not Submitted']) {
@@ -43,11 +52,18 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
   await page.getByRole('tab', { name: 'Lecture' }).click();
   await expect(page.getByText('Attend - 1')).toBeVisible();
   requests = await service.requests();
-  expect([count(requests, 'getLectureReport'), count(requests, 'getAssignmentReport'), count(requests, 'getDoubtReport')]).toEqual([1, 1, 1]);
+  expect([
+    count(requests, 'getLectureReport'),
+    count(requests, 'getAssignmentReport'),
+    count(requests, 'getDoubtReport'),
+  ]).toEqual([1, 1, 1]);
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a day back loads that day; an empty day shows only its words; a failed load shows "Error"', async ({ page, service }) => {
+test('a day back loads that day; an empty day shows only its words; a failed load shows "Error"', async ({
+  page,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, LMS_REPORT_TILE, AARAV_ID);
   await expect(page.getByText('Attend - 1')).toBeVisible();
@@ -55,9 +71,14 @@ test('a day back loads that day; an empty day shows only its words; a failed loa
   await page.getByRole('button', { name: 'Previous' }).click();
   await dayBefore;
   await expect(page.getByText('Attend - 1')).toBeVisible();
-  const requests = (await service.requests()).filter((request) => request.operation === 'getLectureReport');
+  const requests = (await service.requests()).filter(
+    (request) => request.operation === 'getLectureReport',
+  );
   expect(requests).toHaveLength(2);
-  expect((requests[1].query as { start_date: string }).start_date < (requests[0].query as { start_date: string }).start_date).toBe(true);
+  expect(
+    (requests[1].query as { start_date: string }).start_date <
+      (requests[0].query as { start_date: string }).start_date,
+  ).toBe(true);
 
   await page.getByRole('button', { name: 'Previous' }).click();
   await page.getByRole('button', { name: 'Previous' }).click();

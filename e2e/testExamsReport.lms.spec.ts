@@ -4,7 +4,11 @@ import { appErrors, signInGuardian } from './shellSignIn';
 
 const TEST_EXAMS_REPORT_TILE = 'dashboard-tile-7';
 
-test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({ page, pageErrors, service: _fresh }) => {
+test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_EXAMS_REPORT_TILE, AARAV_ID);
   await expect(page.getByText('Test Exams Report', { exact: true })).toBeVisible();
@@ -32,7 +36,10 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a student with fewer attempts; a failed report shows "Error" and "No Record Found"', async ({ page, service }) => {
+test('a student with fewer attempts; a failed report shows "Error" and "No Record Found"', async ({
+  page,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_EXAMS_REPORT_TILE, DIYA_ID);
   await expect(page.getByText('Grand Total 26/50')).toBeVisible();

@@ -4,7 +4,11 @@ import { appErrors, signInGuardian } from './shellSignIn';
 
 const TEST_SCHEDULE_TILE = 'dashboard-tile-8';
 
-test('"Test Schedule" lists each test once, opens its details and its published result', async ({ page, pageErrors, service }) => {
+test('"Test Schedule" lists each test once, opens its details and its published result', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);
   await expect(page.getByText('Active & Upcoming Test')).toBeVisible();
@@ -44,7 +48,10 @@ test('"Test Schedule" lists each test once, opens its details and its published 
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a student switch reloads the schedule; a failed load shows "Error" and no other child’s tests', async ({ page, service }) => {
+test('a student switch reloads the schedule; a failed load shows "Error" and no other child’s tests', async ({
+  page,
+  service,
+}) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);
   await expect(page.getByLabel('Revision Test')).toBeVisible();

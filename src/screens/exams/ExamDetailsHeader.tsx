@@ -33,5 +33,12 @@ const styles = StyleSheet.create({
   band: { marginBottom: 20 },
   name: { flexShrink: 1 },
   notice: { padding: 10 },
-  badge: { position: 'absolute', right: 0, bottom: -10, paddingVertical: 10, paddingLeft: 20, paddingRight: 30 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: -10,
+    paddingVertical: 10,
+    paddingLeft: 20,
+    paddingRight: 30,
+  },
 });

@@ -27,7 +27,9 @@ export function ExamDetailsScreen({ route }: ExamDetailsScreenProps) {
               <ButtonX
                 zeroMargin
                 label="View Result"
-                onPress={() => NavigationService.navigate(Routes.EXAM_RESULT, { title: 'EXAM DETAILS', id })}
+                onPress={() =>
+                  NavigationService.navigate(Routes.EXAM_RESULT, { title: 'EXAM DETAILS', id })
+                }
               />
             </View>
           ),

@@ -19,7 +19,8 @@ export function ExamResultLine({ examtype }: ExamResultLineProps) {
   const { theme } = ThemeHandle();
   const hasResults = examtype.resultSize > 0;
   const press = () => {
-    if (hasResults) NavigationService.navigate(Routes.EXAM_RESULT, { id: examtype.id, title: examtype.name });
+    if (hasResults)
+      NavigationService.navigate(Routes.EXAM_RESULT, { id: examtype.id, title: examtype.name });
     else openExamDetails(examtype.id);
   };
   return (

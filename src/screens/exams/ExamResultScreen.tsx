@@ -30,13 +30,16 @@ export function ExamResultScreen({ route }: ExamResultScreenProps) {
         sections={sections as ResultListSection[]}
         keyExtractor={(item) => String(item.id)}
         stickySectionHeadersEnabled
+        focusable
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <Section>
             <Heading>Exam Results</Heading>
           </Section>
         }
-        ListFooterComponent={<ResultTotalsCard exams={sections} examTypeResult={examType.examTypeResult} />}
+        ListFooterComponent={
+          <ResultTotalsCard exams={sections} examTypeResult={examType.examTypeResult} />
+        }
         renderSectionHeader={({ section }) => <HeaderItem group={section} />}
         renderItem={({ item, section }) => <ResultRow subject={item} group={section} />}
       />

@@ -12,6 +12,7 @@ export function ExamScheduleList({ examType }: { examType: ExamType }) {
   return (
     <FlatList
       data={exams}
+      focusable
       keyExtractor={(exam) => String(exam.id)}
       contentContainerStyle={styles.list}
       ListHeaderComponent={

@@ -5,15 +5,10 @@ import { CardX, DividerX, Heading, Row, TextX } from '@/components';
 import type { Exam } from '@/store/examTypes';
 import { isOn } from '@/store/loose';
 import { ThemeHandle } from '@/theme';
-import { formatDateString, READABLE_TIME_FORMAT, SERVER_FORMAT } from '@/utils/dates';
+import { SERVER_FORMAT } from '@/utils/dates';
 
 import { readableNumber } from './examNumbers';
-
-const TIME_IN = 'HH:mm:ss';
-
-function timeText(text: string | null | undefined): string {
-  return formatDateString(text, READABLE_TIME_FORMAT, TIME_IN) ?? '';
-}
+import { examTimeText } from './examTimeText';
 
 /** One paper on the time line: its day in a round tile, and a card with subject, times and maximum. */
 export function ExamScheduleRow({ exam }: { exam: Exam }) {
@@ -36,7 +31,9 @@ export function ExamScheduleRow({ exam }: { exam: Exam }) {
             {`${exam.subject?.data?.name ?? ''} - ${exam.name}`}
           </TextX>
           {exam.start_time && exam.end_time ? (
-            <TextX small>{`${timeText(exam.start_time)} - ${timeText(exam.end_time)}`}</TextX>
+            <TextX
+              small
+            >{`${examTimeText(exam.start_time)} - ${examTimeText(exam.end_time)}`}</TextX>
           ) : null}
           <DividerX />
           {isOn(exam.graded) ? (

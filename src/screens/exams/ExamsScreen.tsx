@@ -32,19 +32,31 @@ export function ExamsScreen({ route }: ExamsScreenProps) {
 
   const renderSectionHeader = ({ section }: { section: ExamTimeSection }) => {
     if (resultsMode) return <View style={styles.strip} />;
-    return section.id === 0 ? <ExamsLiveHeader timegroup={section} /> : <ExamsTimeGroupHeading timegroup={section} />;
+    return section.id === 0 ? (
+      <ExamsLiveHeader timegroup={section} />
+    ) : (
+      <ExamsTimeGroupHeading timegroup={section} />
+    );
   };
 
   return (
-    <PageScaffold bg={theme.colors.background} fixed loading={status === STATUS.FETCHING} action={studentBar}>
+    <PageScaffold
+      bg={theme.colors.background}
+      fixed
+      loading={status === STATUS.FETCHING}
+      action={studentBar}
+    >
       <SectionList<ExamType, ExamTimeSection>
         sections={sections}
         keyExtractor={(item) => String(item.id)}
         stickySectionHeadersEnabled
         removeClippedSubviews
+        focusable
         contentContainerStyle={styles.list}
         renderSectionHeader={renderSectionHeader}
-        renderItem={({ item, section }) => <ExamTypeItem examtype={item} timegroup={section} resultsMode={resultsMode} />}
+        renderItem={({ item, section }) => (
+          <ExamTypeItem examtype={item} timegroup={section} resultsMode={resultsMode} />
+        )}
       />
     </PageScaffold>
   );

@@ -5,20 +5,15 @@ import { DividerContent, DividerX, Row, TextX } from '@/components';
 import type { ExamTimeSection, ExamType } from '@/store/examTypes';
 import { ThemeHandle } from '@/theme';
 import { now } from '@/utils/clock';
-import { formatDateString, READABLE_TIME_FORMAT, toReadableDate } from '@/utils/dates';
+import { toReadableDate } from '@/utils/dates';
 
+import { examTimeText } from './examTimeText';
 import { ExamTypeHead } from './ExamTypeHead';
 import { liveExamSummary } from './liveExamSummary';
 
 export interface LiveExamTypeBodyProps {
   examtype: ExamType;
   timegroup: ExamTimeSection;
-}
-
-const TIME_IN = 'HH:mm:ss';
-
-function timeText(text: string | null | undefined): string {
-  return formatDateString(text, READABLE_TIME_FORMAT, TIME_IN) ?? '';
 }
 
 /** A running exam type: how many papers are done, today's papers or the next one, and how many follow. */
@@ -38,7 +33,9 @@ export function LiveExamTypeBody({ examtype, timegroup }: LiveExamTypeBodyProps)
           {today.map((exam) => (
             <Row spread key={String(exam.id)}>
               <TextX>{exam.subject?.data?.name}</TextX>
-              <TextX small>{`${timeText(exam.start_time)} - ${timeText(exam.end_time)}`}</TextX>
+              <TextX
+                small
+              >{`${examTimeText(exam.start_time)} - ${examTimeText(exam.end_time)}`}</TextX>
             </Row>
           ))}
         </View>

@@ -4,7 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PerformancePoints } from './performancePoints';
 
 // The chart library loads when the chart is first drawn; only this screen draws one.
-const LineChart = lazy(() => import('react-native-chart-kit').then((module) => ({ default: module.LineChart })));
+const LineChart = lazy(() =>
+  import('react-native-chart-kit').then((module) => ({ default: module.LineChart })),
+);
 
 const HEIGHT = 300;
 const WHITE = '#FFFFFF';

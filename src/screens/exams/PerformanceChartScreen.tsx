@@ -18,7 +18,12 @@ export function PerformanceChartScreen() {
   const sections = useStoreState((state) => state.exams.examsByTimeGroups);
   useStudentRequest(() => requestExams());
   return (
-    <PageScaffold bg={theme.colors.background} fixed loading={status === STATUS.FETCHING} action={studentBar}>
+    <PageScaffold
+      bg={theme.colors.background}
+      fixed
+      loading={status === STATUS.FETCHING}
+      action={studentBar}
+    >
       <PerformanceChart {...performancePoints(sections)} />
     </PageScaffold>
   );

@@ -29,7 +29,10 @@ export function ResultTotalsCard({ exams, examTypeResult }: ResultTotalsCardProp
   return (
     <Section>
       <CardX style={[styles.card, { backgroundColor: theme.colors.primary }]}>
-        <Line title="Total" value={`${readableNumber(marks.grandTotal)} / ${readableNumber(marks.maxTotal)}`} />
+        <Line
+          title="Total"
+          value={`${readableNumber(marks.grandTotal)} / ${readableNumber(marks.maxTotal)}`}
+        />
         {examTypeResult ? (
           <>
             <Spacing />

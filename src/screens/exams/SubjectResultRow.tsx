@@ -20,7 +20,10 @@ export function SubjectResultRow({ subject }: { subject: SubjectResult }) {
         <MarksValue examResult={subject} total={subject.totalMarks} heading />
       </Row>
       {several ? (
-        <TouchableOpacity style={[styles.fold, { borderColor: theme.colors.placeholder }]} onPress={() => setUnfolded(!unfolded)}>
+        <TouchableOpacity
+          style={[styles.fold, { borderColor: theme.colors.placeholder }]}
+          onPress={() => setUnfolded(!unfolded)}
+        >
           <Row style={styles.foldRow}>
             <TextX small>{`${subject.exams.length} exams`}</TextX>
             <TextX small color={theme.colors.accent} style={styles.foldWord}>
@@ -36,7 +39,10 @@ export function SubjectResultRow({ subject }: { subject: SubjectResult }) {
               <Row spread>
                 <TextX style={styles.name}>{`${subject.name} - ${exam.name}`}</TextX>
                 {/* Marks of a paper that is not published yet stay hidden. */}
-                <MarksValue examResult={isOn(exam.result_published) ? exam.result : undefined} total={exam.maximum_marks} />
+                <MarksValue
+                  examResult={isOn(exam.result_published) ? exam.result : undefined}
+                  total={exam.maximum_marks}
+                />
               </Row>
             </View>
           ))}

@@ -32,7 +32,10 @@ function valueOf(result: MarksResult): { value: string; kind: MarksKind } | null
  * The marks obtained over the maximum, or a code for leave, absence or not applicable; null while
  * there is nothing to show (no result, or no maximum because nothing is published), which reads "TBD".
  */
-export function marksLine(result: MarksResult | null | undefined, total: unknown): MarksLine | null {
+export function marksLine(
+  result: MarksResult | null | undefined,
+  total: unknown,
+): MarksLine | null {
   if (!result || realNumber(total) === 0) return null;
   const value = valueOf(result);
   return value ? { ...value, total: readableNumber(total) } : null;

@@ -36,13 +36,28 @@ function groups(...types: ExamType[][]): ExamTimeSection[] {
 
 describe('performancePoints', () => {
   it.each([
-    ['three published papers of 100', [paper(100, 1, 80), paper('100.00', true, '70'), paper(100, '1', 60)], 70],
+    [
+      'three published papers of 100',
+      [paper(100, 1, 80), paper('100.00', true, '70'), paper(100, '1', 60)],
+      70,
+    ],
     ['an unpublished result counts in neither sum', [paper(50, 1, '40'), paper(50, 0, '10')], 80],
-    ['a published paper without marks (absent) counts its maximum', [paper(50, 1, ''), paper(50, 1, 45)], 45],
-    ['a published paper without a result counts in neither sum', [paper(50, 1, 25), paper(50, 1)], 50],
+    [
+      'a published paper without marks (absent) counts its maximum',
+      [paper(50, 1, ''), paper(50, 1, 45)],
+      45,
+    ],
+    [
+      'a published paper without a result counts in neither sum',
+      [paper(50, 1, 25), paper(50, 1)],
+      50,
+    ],
     ['a maximum of 80.5 keeps its decimal', [paper('80.5', 1, '80.5')], 100],
   ])('%s', (_case, exams, point) => {
-    expect(performancePoints(groups([examType('Term', exams)]))).toEqual({ labels: ['Term'], data: [point] });
+    expect(performancePoints(groups([examType('Term', exams)]))).toEqual({
+      labels: ['Term'],
+      data: [point],
+    });
   });
 
   it('leaves out types without results or with nothing published, and keeps the groups’ order', () => {
@@ -52,7 +67,10 @@ describe('performancePoints', () => {
       [examType('Recent', [paper(10, 1, 10)]), examType('Unpublished', [paper(10, 0, 7)])],
       [examType('Older', [paper(20, 1, 5)])],
     );
-    expect(performancePoints(sections)).toEqual({ labels: ['Live', 'Recent', 'Older'], data: [50, 100, 25] });
+    expect(performancePoints(sections)).toEqual({
+      labels: ['Live', 'Recent', 'Older'],
+      data: [50, 100, 25],
+    });
   });
 
   it('gives no points without exam types', () => {

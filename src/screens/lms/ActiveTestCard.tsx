@@ -29,7 +29,11 @@ export function ActiveTestCard({ item }: { item: TestPaper }) {
       ) : null}
       <TestInfoBlock item={item} titleLines={1} />
       <View style={styles.footer}>
-        <CardFooterButton label="View" image={APP_IMAGES.view} onPress={() => openTestDetail(item)} />
+        <CardFooterButton
+          label="View"
+          image={APP_IMAGES.view}
+          onPress={() => openTestDetail(item)}
+        />
       </View>
     </CardX>
   );

@@ -18,7 +18,11 @@ export function AssignmentReport() {
       request={(date) => getAssignmentReport({ date })}
       status={status}
       list={assignments}
-      tiles={<AssignmentTiles {...assignmentCounts(assignments ?? [], submitted ?? [], submissionOff ?? [])} />}
+      tiles={
+        <AssignmentTiles
+          {...assignmentCounts(assignments ?? [], submitted ?? [], submissionOff ?? [])}
+        />
+      }
       renderRow={(item) => <AssignmentRow item={item} />}
       emptyWords="No assignments report found for selected date"
     />

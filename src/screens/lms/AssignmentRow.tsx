@@ -11,10 +11,19 @@ import { formatApiDate, READABLE_TIME_FORMAT } from '@/utils/dates';
 
 import { hasSubmission } from './reportCounts';
 import { ReportRow } from './ReportRow';
+import { ReportRowHead, ReportRowLabel } from './ReportRowHead';
 import { RowTexts } from './RowTexts';
 
 function Dot() {
-  return <IconX origin={ICON_TYPE.OCTICONS} name="primitive-dot" size={10} color={AppColors.greenText} style={styles.dot} />;
+  return (
+    <IconX
+      origin={ICON_TYPE.OCTICONS}
+      name="primitive-dot"
+      size={10}
+      color={AppColors.greenText}
+      style={styles.dot}
+    />
+  );
 }
 
 function stateLabel(item: AssignmentRecord): string | null {
@@ -30,19 +39,17 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
   const scored = submission?.scored_at?.date;
   // A score of 0 is a score: only a missing or empty one has no band.
   const score = submission?.score;
-  const hasScore = score !== undefined && score !== null && score !== '' && Number.isFinite(realNumber(score));
+  const hasScore =
+    score !== undefined && score !== null && score !== '' && Number.isFinite(realNumber(score));
   return (
-    <ReportRow time={item.start_datetime} subjectId={item.subject?.data?.id} cardStyle={submission ? null : styles.open}>
-      <Row spread>
-        <TextX color="black" style={styles.subject}>
-          {item.subject?.data?.name ?? ''}
-        </TextX>
-        {label ? (
-          <TextX small color={AppColors.lectureMisseddark} style={styles.label}>
-            {label}
-          </TextX>
-        ) : null}
-      </Row>
+    <ReportRow
+      time={item.start_datetime}
+      subjectId={item.subject?.data?.id}
+      cardStyle={submission ? null : styles.open}
+    >
+      <ReportRowHead subject={item.subject?.data?.name} size={14}>
+        {label ? <ReportRowLabel size={14}>{label}</ReportRowLabel> : null}
+      </ReportRowHead>
       <RowTexts title={item.name} description={item.description} />
       {submission ? (
         <View style={styles.band}>
@@ -52,7 +59,9 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
               <Dot />
               <TextX color={AppColors.greenText}>Checked</TextX>
               <Dot />
-              <TextX color={AppColors.greenText}>{formatApiDate(submission.scored_at, READABLE_TIME_FORMAT)}</TextX>
+              <TextX color={AppColors.greenText}>
+                {formatApiDate(submission.scored_at, READABLE_TIME_FORMAT)}
+              </TextX>
             </Row>
           ) : (
             <TextX color={AppColors.greenText} style={styles.centred}>
@@ -65,7 +74,7 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
         <>
           <Divider />
           <Row center style={styles.band}>
-            <Image source={LMS_REPORT.score} style={styles.score} accessibilityIgnoresInvertColors />
+            <Image source={LMS_REPORT.score} style={styles.score} aria-hidden />
             <TextX color={AppColors.greenText}>{` ${String(score)}`}</TextX>
           </Row>
         </>
@@ -76,8 +85,6 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
 
 const styles = StyleSheet.create({
   open: { borderLeftWidth: 3, borderColor: AppColors.lectureMisseddark },
-  subject: { fontSize: 14, flexShrink: 1 },
-  label: { fontSize: 14 },
   band: { backgroundColor: 'white', padding: 6, marginTop: 6 },
   centred: { textAlign: 'center' },
   dot: { marginHorizontal: 6 },

@@ -2,24 +2,44 @@ import { LMS_REPORT } from '@/Images';
 import { Metrics } from '@/theme';
 import { AppColors } from '@/theme/colors';
 
-import { CustomViewStatus } from './CustomViewStatus';
 import type { AssignmentCounts } from './reportCounts';
 import { TilesRow } from './TilesRow';
 
 export function AssignmentTiles({ total, submitted, submissionOff, missed }: AssignmentCounts) {
   return (
-    <TilesRow scrolls>
-      <CustomViewStatus title="Total" count={total} backcolor={AppColors.lectureTotal} darkcolor={AppColors.lectureTotaldark} image={LMS_REPORT.total} />
-      <CustomViewStatus title="Submitted" count={submitted} backcolor={AppColors.submittion} darkcolor={AppColors.submittionDark} image={LMS_REPORT.doubtanswered} />
-      <CustomViewStatus
-        title="Submission Off"
-        count={submissionOff}
-        backcolor={AppColors.submissionoff}
-        darkcolor={AppColors.submissionoffdark}
-        image={LMS_REPORT.notsubmit}
-        width={Metrics.screenWidth / 3 + 20}
-      />
-      <CustomViewStatus title="Missed" count={missed} backcolor={AppColors.lectureMissed} darkcolor={AppColors.lectureMisseddark} image={LMS_REPORT.lecturemissed} />
-    </TilesRow>
+    <TilesRow
+      scrolls
+      tiles={[
+        {
+          title: 'Total',
+          count: total,
+          backcolor: AppColors.lectureTotal,
+          darkcolor: AppColors.lectureTotaldark,
+          image: LMS_REPORT.total,
+        },
+        {
+          title: 'Submitted',
+          count: submitted,
+          backcolor: AppColors.submittion,
+          darkcolor: AppColors.submittionDark,
+          image: LMS_REPORT.doubtanswered,
+        },
+        {
+          title: 'Submission Off',
+          count: submissionOff,
+          backcolor: AppColors.submissionoff,
+          darkcolor: AppColors.submissionoffdark,
+          image: LMS_REPORT.notsubmit,
+          width: Metrics.screenWidth / 3 + 20,
+        },
+        {
+          title: 'Missed',
+          count: missed,
+          backcolor: AppColors.lectureMissed,
+          darkcolor: AppColors.lectureMisseddark,
+          image: LMS_REPORT.lecturemissed,
+        },
+      ]}
+    />
   );
 }

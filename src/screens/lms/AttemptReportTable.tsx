@@ -1,7 +1,8 @@
 import type { AttemptSummary } from '@/store/lmsReport';
+import { readableNumber } from '@/screens/exams/examNumbers';
 
 import { AttemptRow, ReportTable } from './ReportTable';
-import { numberText, percentText } from './testPaperText';
+import { percentText } from './testPaperText';
 
 /** Every attempt with its score over the maximum, its percentage and its rank. */
 export function AttemptReportTable({ tableData }: { tableData: readonly AttemptSummary[] }) {
@@ -13,7 +14,7 @@ export function AttemptReportTable({ tableData }: { tableData: readonly AttemptS
           name={attempt.testName}
           date={attempt.createdAt}
           figures={[
-            `${numberText(attempt.totalScore)}/${numberText(attempt.maxMarks)}`,
+            `${readableNumber(attempt.totalScore)}/${readableNumber(attempt.maxMarks)}`,
             `${percentText(attempt.totalScore, attempt.maxMarks)} %`,
             attempt.rank === undefined || attempt.rank === null ? '' : String(attempt.rank),
           ]}

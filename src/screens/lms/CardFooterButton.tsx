@@ -4,11 +4,24 @@ import { Row, TextX, TouchableX } from '@/components';
 import { AppColors } from '@/theme/colors';
 
 /** A button of a test card's footer band: a picture and a word in the dashboard colour. */
-export function CardFooterButton({ label, image, onPress }: { label: string; image: ImageSourcePropType; onPress: () => void }) {
+export function CardFooterButton({
+  label,
+  image,
+  onPress,
+}: {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}) {
   return (
-    <TouchableX onPress={onPress} color={AppColors.dashboard} style={styles.button} accessibilityRole="button">
+    <TouchableX
+      onPress={onPress}
+      color={AppColors.dashboard}
+      style={styles.button}
+      accessibilityRole="button"
+    >
       <Row center>
-        <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={image} style={styles.picture} aria-hidden />
         <TextX color={AppColors.dashboard} style={styles.label}>
           {label}
         </TextX>

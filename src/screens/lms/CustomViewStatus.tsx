@@ -13,11 +13,18 @@ export interface CustomViewStatusProps {
 }
 
 /** A count tile of the day reports: a picture on a dark square over "Title - count". */
-export function CustomViewStatus({ backcolor, darkcolor, title, count, image, width = Metrics.screenWidth / 3 - 10 }: CustomViewStatusProps) {
+export function CustomViewStatus({
+  backcolor,
+  darkcolor,
+  title,
+  count,
+  image,
+  width = Metrics.screenWidth / 3 - 10,
+}: CustomViewStatusProps) {
   return (
     <View style={[styles.tile, { backgroundColor: backcolor, width }]}>
       <View style={[styles.square, { backgroundColor: darkcolor }]}>
-        <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={image} style={styles.picture} aria-hidden />
       </View>
       <TextX style={styles.text}>
         <TextX color="black">{`${title} - `}</TextX>
@@ -29,7 +36,13 @@ export function CustomViewStatus({ backcolor, darkcolor, title, count, image, wi
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 6, padding: 8, margin: 3 },
-  square: { height: 40, width: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    height: 40,
+    width: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { height: 25, width: 25 },
   text: { marginTop: 8 },
 });

@@ -9,7 +9,7 @@ import { AppColors } from '@/theme/colors';
 export function DateView({ date }: { date?: string | null }) {
   const time = date ? moment(date) : null;
   if (!time?.isValid()) {
-    return <Image source={APP_IMAGES.calendar} style={styles.calendar} accessibilityIgnoresInvertColors />;
+    return <Image source={APP_IMAGES.calendar} style={styles.calendar} aria-hidden />;
   }
   return (
     <View style={styles.tile}>
@@ -27,7 +27,14 @@ export function DateView({ date }: { date?: string | null }) {
 
 const styles = StyleSheet.create({
   calendar: { width: 50, height: 50, margin: 10 },
-  tile: { elevation: 1, backgroundColor: 'white', borderRadius: 4, overflow: 'hidden', margin: 10, minWidth: 64 },
+  tile: {
+    elevation: 1,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    overflow: 'hidden',
+    margin: 10,
+    minWidth: 64,
+  },
   band: { backgroundColor: AppColors.dashboard, padding: 4 },
   centred: { textAlign: 'center' },
   time: { padding: 4 },

@@ -17,7 +17,11 @@ export function OwnHeader({ title, children }: OwnHeaderProps) {
   return (
     <View style={styles.band}>
       <Row style={styles.row}>
-        <TouchableX onPress={() => navigation.goBack()} accessibilityLabel="Back" accessibilityRole="button">
+        <TouchableX
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          accessibilityRole="button"
+        >
           <IconX origin={ICON_TYPE.FEATHER_ICONS} name="chevron-left" color="black" size={30} />
         </TouchableX>
         <Heading style={styles.title}>{title}</Heading>
@@ -28,7 +32,12 @@ export function OwnHeader({ title, children }: OwnHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: 'white', marginTop: Metrics.statusBarHeight, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  band: {
+    backgroundColor: 'white',
+    marginTop: Metrics.statusBarHeight,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
   row: { padding: 15 },
   title: { marginLeft: 10, marginBottom: 0 },
 });

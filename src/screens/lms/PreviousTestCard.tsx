@@ -19,9 +19,17 @@ export function PreviousTestCard({ item }: { item: TestPaper }) {
         <TestInfoBlock item={item} />
       </View>
       <View style={styles.footer}>
-        <CardFooterButton label="View" image={APP_IMAGES.view} onPress={() => openTestDetail(item)} />
+        <CardFooterButton
+          label="View"
+          image={APP_IMAGES.view}
+          onPress={() => openTestDetail(item)}
+        />
         {item.resultPublished ? (
-          <CardFooterButton label="Result" image={APP_IMAGES.result} onPress={() => openTestResult(item)} />
+          <CardFooterButton
+            label="Result"
+            image={APP_IMAGES.result}
+            onPress={() => openTestResult(item)}
+          />
         ) : null}
       </View>
     </CardX>

@@ -25,7 +25,9 @@ export function ReportRow({ time, subjectId, cardStyle, children }: ReportRowPro
           {formatApiDate(time, READABLE_TIME_FORMAT)}
         </TextX>
       </View>
-      <CardX style={[styles.card, { backgroundColor: subjectCardColor(subjectId) }, cardStyle]}>{children}</CardX>
+      <CardX style={[styles.card, { backgroundColor: subjectCardColor(subjectId) }, cardStyle]}>
+        {children}
+      </CardX>
     </View>
   );
 }

@@ -17,7 +17,14 @@ export interface ReportTabProps<T extends { id: string | number }> {
 }
 
 /** The frame of a day report: a day header, then the count tiles and rows of that day, or its empty words. */
-export function ReportTab<T extends { id: string | number }>({ request, status, list, tiles, renderRow, emptyWords }: ReportTabProps<T>) {
+export function ReportTab<T extends { id: string | number }>({
+  request,
+  status,
+  list,
+  tiles,
+  renderRow,
+  emptyWords,
+}: ReportTabProps<T>) {
   const [date, setDate] = useState(todayString);
   const active = useStoreState((state) => state.students.active);
   useEffect(() => {
@@ -34,6 +41,7 @@ export function ReportTab<T extends { id: string | number }>({ request, status, 
       ) : rows.length > 0 ? (
         <FlatList
           style={styles.list}
+          focusable
           data={rows}
           keyExtractor={(item, index) => `${item.id}${index}`}
           ListHeaderComponent={tiles}

@@ -8,7 +8,7 @@ import { toReadableDate } from '@/utils/dates';
 /** A table of attempts: a header row and white rows, with thin lines around every cell. */
 export function ReportTable({ header, children }: { header: string[]; children: ReactNode }) {
   return (
-    <ScrollView>
+    <ScrollView focusable>
       <View style={[styles.row, styles.header]}>
         <View style={[styles.cell, styles.nameCell]}>
           <TextX style={styles.centred}>Exam Name</TextX>
@@ -26,7 +26,15 @@ export function ReportTable({ header, children }: { header: string[]; children: 
 }
 
 /** A row of an attempt: its test's name and date, then its figures. */
-export function AttemptRow({ name, date, figures }: { name?: string; date?: string; figures: string[] }) {
+export function AttemptRow({
+  name,
+  date,
+  figures,
+}: {
+  name?: string;
+  date?: string;
+  figures: string[];
+}) {
   return (
     <View style={styles.row}>
       <View style={[styles.cell, styles.nameCell, styles.padded]}>

@@ -21,7 +21,13 @@ function Cell({ flex, children, color }: { flex: number; children: string; color
   );
 }
 
-function FigureCells({ figures, percentSuffix }: { figures: ResultFigures | null; percentSuffix: string }) {
+function FigureCells({
+  figures,
+  percentSuffix,
+}: {
+  figures: ResultFigures | null;
+  percentSuffix: string;
+}) {
   if (!figures) {
     return (
       <>
@@ -45,7 +51,7 @@ function FigureCells({ figures, percentSuffix }: { figures: ResultFigures | null
 /** The score and percentage of each subject of a test, then the total. */
 export function SubjectResultTable({ paper, result }: SubjectResultTableProps) {
   return (
-    <ScrollView>
+    <ScrollView focusable>
       <View style={[styles.row, styles.header]}>
         <Cell flex={1.5}>Subject Name</Cell>
         <Cell flex={1.25}>Total</Cell>
@@ -59,16 +65,30 @@ export function SubjectResultTable({ paper, result }: SubjectResultTableProps) {
       ))}
       <View style={[styles.row, styles.totalRow]}>
         <Cell flex={1.5}>Total</Cell>
-        <FigureCells figures={resultFigures(result.totalScore, paper.maxMarks)} percentSuffix=" %" />
+        <FigureCells
+          figures={resultFigures(result.totalScore, paper.maxMarks)}
+          percentSuffix=" %"
+        />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'white', borderBottomWidth: 0.5, borderColor: AppColors.tabledevider },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderBottomWidth: 0.5,
+    borderColor: AppColors.tabledevider,
+  },
   header: { backgroundColor: AppColors.tableHeader, borderTopWidth: 0.5 },
   totalRow: { borderTopWidth: 2 },
-  cell: { borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: AppColors.tabledevider, padding: 8, justifyContent: 'center' },
+  cell: {
+    borderLeftWidth: 0.5,
+    borderRightWidth: 0.5,
+    borderColor: AppColors.tabledevider,
+    padding: 8,
+    justifyContent: 'center',
+  },
   text: { textAlign: 'center' },
 });

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Container, Heading, PageScaffold, Section, TextX, TitleX } from '@/components';
 import { ThemeHandle } from '@/theme';
 import { AppColors } from '@/theme/colors';
+import { readableNumber } from '@/screens/exams/examNumbers';
 
 import { OwnHeader } from './OwnHeader';
 import { routeTest } from './routeTest';
-import { numberText, questionCount } from './testPaperText';
+import { questionCount } from './testPaperText';
 
 interface TestDetailScreenProps {
   route: { params?: { test?: unknown } };
@@ -36,14 +37,14 @@ export function TestDetailScreen({ route }: TestDetailScreenProps) {
             <Heading>{test.name?.en}</Heading>
             <View style={styles.panel}>
               <View style={styles.band}>
-                <Figure caption="Max Marks" value={numberText(test.maxMarks)} />
+                <Figure caption="Max Marks" value={readableNumber(test.maxMarks)} />
                 <Figure caption="Total Question" value={String(questionCount(test.sections))} />
               </View>
               {(test.sections ?? []).map((section, index) => (
                 <View key={`${section.sectionId}${index}`} style={styles.section}>
                   <Heading color={AppColors.dashboard}>{section.subjectName?.en}</Heading>
-                  <TextX>{`Max. Marks : ${numberText(section.maxMarks)}`}</TextX>
-                  <TextX>{`Total Question : ${numberText(section.numberOfQuestions)}`}</TextX>
+                  <TextX>{`Max. Marks : ${readableNumber(section.maxMarks)}`}</TextX>
+                  <TextX>{`Total Question : ${readableNumber(section.numberOfQuestions)}`}</TextX>
                   {section.syllabus ? (
                     <>
                       <TitleX>Syllabus</TitleX>

@@ -50,7 +50,10 @@ export function TestExamsReportScreen() {
   const attempts = useStoreState((state) => state.lmsreport.testAttempts);
   const subjects = useStoreState((state) => state.lmsreport.subjects);
   // Without attempts the tab view is not shown, so its tabs need no keeping.
-  const tabs = useMemo(() => (attempts?.length ? reportTabs(attempts, subjects) : [TOTAL_TAB]), [attempts, subjects]);
+  const tabs = useMemo(
+    () => (attempts?.length ? reportTabs(attempts, subjects) : [TOTAL_TAB]),
+    [attempts, subjects],
+  );
   const [index, setIndex] = useState(0);
   useStudentRequest(() => {
     void getSyllabus();

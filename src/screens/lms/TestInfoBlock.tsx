@@ -7,7 +7,15 @@ import { AppColors } from '@/theme/colors';
 import { questionCount, subjectLine } from './testPaperText';
 
 function Dot() {
-  return <IconX origin={ICON_TYPE.OCTICONS} name="primitive-dot" size={8} color="black" style={styles.dot} />;
+  return (
+    <IconX
+      origin={ICON_TYPE.OCTICONS}
+      name="primitive-dot"
+      size={8}
+      color="black"
+      style={styles.dot}
+    />
+  );
 }
 
 /** A test's title, subject line and duration, questions and exam. */
@@ -15,7 +23,12 @@ export function TestInfoBlock({ item, titleLines }: { item: TestPaper; titleLine
   const questions = questionCount(item.sections);
   return (
     <View style={styles.block}>
-      <TextX numberOfLines={titleLines} ellipsizeMode="tail" color={AppColors.textColor} style={styles.title}>
+      <TextX
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        color={AppColors.textColor}
+        style={styles.title}
+      >
         {item.name?.en}
       </TextX>
       <TextX style={styles.subjects}>{subjectLine(item.sections)}</TextX>
@@ -26,7 +39,9 @@ export function TestInfoBlock({ item, titleLines }: { item: TestPaper; titleLine
             <Dot />
           </>
         ) : null}
-        {questions !== 0 ? <TextX color={AppColors.textSecondaryColor}>{`${questions} Ques`}</TextX> : null}
+        {questions !== 0 ? (
+          <TextX color={AppColors.textSecondaryColor}>{`${questions} Ques`}</TextX>
+        ) : null}
         {item.exam_name ? (
           <>
             <Dot />

@@ -11,7 +11,11 @@ import { reportSummary } from './reportTabs';
 const BAND = lighten(AppColors.dashboard, 0.8);
 
 /** The test report's own header, with the average and the grand total once there are attempts. */
-export function TestReportHeader({ testReport }: { testReport: readonly AttemptSummary[] | undefined }) {
+export function TestReportHeader({
+  testReport,
+}: {
+  testReport: readonly AttemptSummary[] | undefined;
+}) {
   const attempts = testReport ?? [];
   const summary = reportSummary(attempts);
   return (
@@ -27,5 +31,10 @@ export function TestReportHeader({ testReport }: { testReport: readonly AttemptS
 }
 
 const styles = StyleSheet.create({
-  band: { padding: 20, backgroundColor: BAND, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  band: {
+    padding: 20,
+    backgroundColor: BAND,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
 });

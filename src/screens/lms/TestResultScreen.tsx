@@ -50,7 +50,12 @@ export function TestResultScreen({ route }: TestResultScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BAND, padding: 15, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  band: {
+    backgroundColor: BAND,
+    padding: 15,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
   card: { margin: 10 },
   title: { fontSize: 16 },
 });

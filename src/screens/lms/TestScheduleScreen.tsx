@@ -27,10 +27,15 @@ export function TestScheduleScreen() {
   const { theme } = ThemeHandle();
   const getStudentTests = useStoreActions((actions) => actions.lmsreport.getStudentTests);
   const getTestReport = useStoreActions((actions) => actions.lmsreport.getTestReport);
-  const { testStatus, status, activeTests, previousTests } = useStoreState((state) => state.lmsreport);
+  const { testStatus, status, activeTests, previousTests } = useStoreState(
+    (state) => state.lmsreport,
+  );
   useStudentRequest(() => getStudentTests());
   // The report (read by the result screen) follows a loaded schedule.
-  StatusWatcher({ status: testStatus, onSuccess: useCallback(() => void getTestReport(), [getTestReport]) });
+  StatusWatcher({
+    status: testStatus,
+    onSuccess: useCallback(() => void getTestReport(), [getTestReport]),
+  });
   const loading = testStatus === STATUS.FETCHING || status === STATUS.FETCHING;
   return (
     <Container bg={theme.colors.background}>
@@ -39,6 +44,7 @@ export function TestScheduleScreen() {
         <FlatList
           data={loading ? [] : (previousTests ?? [])}
           keyExtractor={keyOf}
+          focusable
           ListHeaderComponent={
             <View>
               <Section>

@@ -1,18 +1,26 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 
-/** The count tiles over a day report's rows; four tiles scroll sideways. */
-export function TilesRow({ scrolls, children }: { scrolls?: boolean; children: ReactNode }) {
+import { CustomViewStatus, type CustomViewStatusProps } from './CustomViewStatus';
+
+/** The count tiles over a day report's rows, spread across; `scrolls` lets a wider set scroll sideways. */
+export function TilesRow({
+  tiles,
+  scrolls,
+}: {
+  tiles: CustomViewStatusProps[];
+  scrolls?: boolean;
+}) {
+  const drawn = tiles.map((tile) => <CustomViewStatus key={tile.title} {...tile} />);
   if (scrolls) {
     return (
       <ScrollView horizontal style={styles.back} contentContainerStyle={styles.row}>
-        {children}
+        {drawn}
       </ScrollView>
     );
   }
-  return <View style={[styles.back, styles.row, styles.spread]}>{children}</View>;
+  return <View style={[styles.back, styles.row, styles.spread]}>{drawn}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,10 @@ export interface LmsTabBarOptions {
 }
 
 /** The learning reports' white tab bar: titles and indicator in the dashboard colour. */
-export function renderLmsTabBar<T extends Route>({ scrollable, indicatorHeight }: LmsTabBarOptions) {
+export function renderLmsTabBar<T extends Route>({
+  scrollable,
+  indicatorHeight,
+}: LmsTabBarOptions) {
   function LmsTabBar(props: TabBarProps<T>) {
     return (
       <TabBar

@@ -14,17 +14,38 @@ function assignment(id: number, accept: unknown, submitted: boolean): Assignment
 
 describe('assignment tiles', () => {
   it.each([
-    ['open and submitted, open and not, closed', [assignment(1, 1, true), assignment(2, 1, false), assignment(3, 0, false)], { total: 3, submitted: 1, submissionOff: 1, missed: 1 }],
-    ['a closed assignment submitted counts once in Missed’s terms', [assignment(1, 0, true), assignment(2, null, false)], { total: 2, submitted: 1, submissionOff: 2, missed: 0 }],
-    ['all submitted', [assignment(1, true, true), assignment(2, '1', true)], { total: 2, submitted: 2, submissionOff: 0, missed: 0 }],
+    [
+      'open and submitted, open and not, closed',
+      [assignment(1, 1, true), assignment(2, 1, false), assignment(3, 0, false)],
+      { total: 3, submitted: 1, submissionOff: 1, missed: 1 },
+    ],
+    [
+      'a closed assignment submitted counts once in Missed’s terms',
+      [assignment(1, 0, true), assignment(2, null, false)],
+      { total: 2, submitted: 1, submissionOff: 2, missed: 0 },
+    ],
+    [
+      'all submitted',
+      [assignment(1, true, true), assignment(2, '1', true)],
+      { total: 2, submitted: 2, submissionOff: 0, missed: 0 },
+    ],
     ['none', [], { total: 0, submitted: 0, submissionOff: 0, missed: 0 }],
   ])('%s', (_case, assignments, expected) => {
-    expect(assignmentCounts(assignments, submittedAssignments(assignments), closedAssignments(assignments))).toEqual(expected);
+    expect(
+      assignmentCounts(
+        assignments,
+        submittedAssignments(assignments),
+        closedAssignments(assignments),
+      ),
+    ).toEqual(expected);
   });
 });
 
 describe('lecture and doubt tiles', () => {
-  const lectures = [{ id: 1, name: 'A' }, { id: 2, name: 'B' }] as LectureRecord[];
+  const lectures = [
+    { id: 1, name: 'A' },
+    { id: 2, name: 'B' },
+  ] as LectureRecord[];
   it.each([
     ['one attended', lectures.slice(0, 1), { total: 2, missed: 1, attended: 1 }],
     ['all attended', lectures, { total: 2, missed: 0, attended: 2 }],
@@ -33,7 +54,10 @@ describe('lecture and doubt tiles', () => {
   });
 
   it('doubts: all answered leaves none pending', () => {
-    const doubts = [{ id: 1, title: 'A' }, { id: 2, title: 'B' }];
+    const doubts = [
+      { id: 1, title: 'A' },
+      { id: 2, title: 'B' },
+    ];
     expect(doubtCounts(doubts, doubts)).toEqual({ total: 2, answered: 2, pending: 0 });
     expect(doubtCounts(doubts, [])).toEqual({ total: 2, answered: 0, pending: 2 });
   });

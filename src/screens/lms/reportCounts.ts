@@ -7,8 +7,15 @@ export interface LectureCounts {
   attended: number;
 }
 
-export function lectureCounts(lectures: readonly LectureRecord[], attended: readonly LectureRecord[]): LectureCounts {
-  return { total: lectures.length, missed: Math.max(0, lectures.length - attended.length), attended: attended.length };
+export function lectureCounts(
+  lectures: readonly LectureRecord[],
+  attended: readonly LectureRecord[],
+): LectureCounts {
+  return {
+    total: lectures.length,
+    missed: Math.max(0, lectures.length - attended.length),
+    attended: attended.length,
+  };
 }
 
 export interface AssignmentCounts {
@@ -36,7 +43,9 @@ export function assignmentCounts(
     total: assignments.length,
     submitted: submitted.length,
     submissionOff: submissionOff.length,
-    missed: assignments.filter((assignment) => isOn(assignment.accept_submission) && !hasSubmission(assignment)).length,
+    missed: assignments.filter(
+      (assignment) => isOn(assignment.accept_submission) && !hasSubmission(assignment),
+    ).length,
   };
 }
 
@@ -46,6 +55,13 @@ export interface DoubtCounts {
   pending: number;
 }
 
-export function doubtCounts(doubts: readonly DoubtRecord[], answered: readonly DoubtRecord[]): DoubtCounts {
-  return { total: doubts.length, answered: answered.length, pending: Math.max(0, doubts.length - answered.length) };
+export function doubtCounts(
+  doubts: readonly DoubtRecord[],
+  answered: readonly DoubtRecord[],
+): DoubtCounts {
+  return {
+    total: doubts.length,
+    answered: answered.length,
+    pending: Math.max(0, doubts.length - answered.length),
+  };
 }

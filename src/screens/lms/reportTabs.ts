@@ -1,6 +1,7 @@
 import type { LmsSubject } from '@/api/records/lms';
 import { realNumber } from '@/store/loose';
 import type { AttemptSummary } from '@/store/lmsReport';
+import { readableNumber } from '@/screens/exams/examNumbers';
 
 export interface ReportTab {
   key: string;
@@ -14,7 +15,10 @@ export const TOTAL_TAB: ReportTab = { key: 'total', title: 'Total', index: 0 };
  * The tabs of the test report: "Total", then one per subject in the order the attempts first name
  * it. A subject missing from the catalogue has a tab without a title.
  */
-export function reportTabs(attempts: readonly AttemptSummary[], subjects: readonly LmsSubject[] | undefined): ReportTab[] {
+export function reportTabs(
+  attempts: readonly AttemptSummary[],
+  subjects: readonly LmsSubject[] | undefined,
+): ReportTab[] {
   const tabs: ReportTab[] = [TOTAL_TAB];
   const seen = new Set<string>();
   for (const attempt of attempts) {
@@ -35,11 +39,13 @@ export interface ReportSummary {
   maximum: string;
 }
 
-const plain = (value: number) => String(Number(value.toPrecision(12)));
-
 /** The average percentage and the grand total over all attempts; 0.00 without any maximum. */
 export function reportSummary(attempts: readonly AttemptSummary[]): ReportSummary {
   const score = attempts.reduce((sum, attempt) => sum + realNumber(attempt.totalScore), 0);
   const maximum = attempts.reduce((sum, attempt) => sum + realNumber(attempt.maxMarks), 0);
-  return { average: maximum === 0 ? '0.00' : ((100 * score) / maximum).toFixed(2), score: plain(score), maximum: plain(maximum) };
+  return {
+    average: maximum === 0 ? '0.00' : ((100 * score) / maximum).toFixed(2),
+    score: readableNumber(score),
+    maximum: readableNumber(maximum),
+  };
 }

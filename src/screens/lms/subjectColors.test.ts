@@ -6,7 +6,9 @@ describe('getRandomSubjectColor', () => {
     expect(getRandomSubjectColor('102').tint).toBe('#7EADF2');
     // The same id as text or number is the same subject.
     expect(getRandomSubjectColor('101').tint).toBe('#FFE75F');
-    const tints = [103, 104, 105, 106, 107, 108, 109, 110, 111].map((id) => getRandomSubjectColor(id).tint);
+    const tints = [103, 104, 105, 106, 107, 108, 109, 110, 111].map(
+      (id) => getRandomSubjectColor(id).tint,
+    );
     // The 5th and the 11th distinct subjects share the reasoning colours.
     expect(tints[2]).toBe('#FFD15C');
     expect(tints[8]).toBe('#FFD15C');

@@ -21,8 +21,3 @@ export function percentText(score: unknown, maximum: unknown): string {
   const max = realNumber(maximum);
   return max === 0 ? '0.00' : ((100 * realNumber(score)) / max).toFixed(2);
 }
-
-/** A number sent as a number or as text, as it reads, without float residue. */
-export function numberText(value: unknown): string {
-  return String(Number(realNumber(value).toPrecision(12)));
-}

@@ -38,7 +38,11 @@ describe('subjectResultRows', () => {
   it('follows the result sections, takes names and maxima from the test first and skips rows without a name', () => {
     expect(subjectResultRows(paper, result)).toEqual([
       { sectionId: 's3', subjectName: 'English', figures: null },
-      { sectionId: 's1', subjectName: 'Mathematics', figures: { total: '18/40', percent: '45.00' } },
+      {
+        sectionId: 's1',
+        subjectName: 'Mathematics',
+        figures: { total: '18/40', percent: '45.00' },
+      },
       { sectionId: 's2', subjectName: 'Science', figures: { total: '0/40', percent: '0.00' } },
       { sectionId: 's4', subjectName: 'Hindi', figures: { total: '12/20', percent: '60.00' } },
     ]);

@@ -1,7 +1,8 @@
 import type { StudentTestResult, TestPaper } from '@/api/records/lms';
 import { isOn } from '@/store/loose';
+import { readableNumber } from '@/screens/exams/examNumbers';
 
-import { numberText, percentText } from './testPaperText';
+import { percentText } from './testPaperText';
 
 export interface ResultFigures {
   total: string;
@@ -17,7 +18,10 @@ export interface SubjectResultRowData {
 /** Score over maximum and percentage; null (a red "A") only when there is no score at all. */
 export function resultFigures(score: unknown, maximum: unknown): ResultFigures | null {
   if (score === undefined || score === null || score === '') return null;
-  return { total: `${numberText(score)}/${numberText(maximum)}`, percent: percentText(score, maximum) };
+  return {
+    total: `${readableNumber(score)}/${readableNumber(maximum)}`,
+    percent: percentText(score, maximum),
+  };
 }
 
 /**
@@ -25,13 +29,25 @@ export function resultFigures(score: unknown, maximum: unknown): ResultFigures |
  * overlaid by the test's own section of that id, with the student's score in it. Rows without a
  * subject name are left out.
  */
-export function subjectResultRows(paper: TestPaper, result: StudentTestResult): SubjectResultRowData[] {
+export function subjectResultRows(
+  paper: TestPaper,
+  result: StudentTestResult,
+): SubjectResultRowData[] {
   const rows: SubjectResultRowData[] = [];
   for (const entry of paper.testResult?.sectionWiseResult ?? []) {
-    const row = { ...entry, ...paper.sections?.find((section) => section.sectionId === entry.sectionId) };
+    const row = {
+      ...entry,
+      ...paper.sections?.find((section) => section.sectionId === entry.sectionId),
+    };
     if (!row.subjectName) continue;
-    const stat = result.sectionwiseStats?.find((candidate) => candidate.sectionId === entry.sectionId);
-    rows.push({ sectionId: entry.sectionId, subjectName: row.subjectName.en ?? '', figures: resultFigures(stat?.sectionScore, row.maxMarks) });
+    const stat = result.sectionwiseStats?.find(
+      (candidate) => candidate.sectionId === entry.sectionId,
+    );
+    rows.push({
+      sectionId: entry.sectionId,
+      subjectName: row.subjectName.en ?? '',
+      figures: resultFigures(stat?.sectionScore, row.maxMarks),
+    });
   }
   return rows;
 }
