@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { isAndroid, STORAGE_ATTACHMENT } from '@/config/AppConstants';
-import { makeDirectory, openFile, pathExists } from '@/platform/files';
+import { STORAGE_ATTACHMENT } from '@/config/AppConstants';
+import { pathExists } from '@/platform/files';
 import { getFileInfo, type FileInfo } from '@/utils/fileInfo';
-import { requestPermission, WRITE_STORAGE_PERMISSION } from '@/utils/permissions';
-import { showErrorToast } from '@/utils/toast';
 import { downloadAttachment, onAttachmentDownloaded } from './attachmentDownloads';
 import { localPictureUri } from './attachmentFiles';
+import { ensureDownloadFolder, openLocalFile } from './localFiles';
 
 export interface AttachmentState {
   /** The picture source: the local copy once it is on the device, else the address. */
@@ -22,13 +21,6 @@ export interface AttachmentState {
   fileInfo?: FileInfo;
   download?: () => Promise<void>;
   open?: () => Promise<void>;
-}
-
-/** Makes sure the attachments folder exists, asking for the storage permission only when it has to be made. */
-async function ensureFolder(pathDir: string): Promise<boolean> {
-  if (await pathExists(pathDir)) return true;
-  if (isAndroid && !(await requestPermission(WRITE_STORAGE_PERMISSION))) return false;
-  return makeDirectory(pathDir);
 }
 
 /** Where one attachment's file is, whether it is on the device, and fetching and opening it. */
@@ -73,7 +65,7 @@ export function AttachmentDownloader(url: string | null | undefined): Attachment
   const download = useCallback(async () => {
     // A second press while this tile downloads starts nothing; tiles of one address share one download.
     if (!fileInfo || downloading) return;
-    if (!(await ensureFolder(fileInfo.pathDir))) return;
+    if (!(await ensureDownloadFolder(fileInfo.pathDir))) return;
     const path = fileInfo.downloadPath;
     const stillShown = () => shown.current && shownPath.current === path;
     setDownloading(true);
@@ -94,13 +86,7 @@ export function AttachmentDownloader(url: string | null | undefined): Attachment
       await download();
       return;
     }
-    if (!fileInfo.mimetype) {
-      showErrorToast('Unsupported file');
-      return;
-    }
-    if (!(await openFile(fileInfo.downloadPath, fileInfo.mimetype))) {
-      showErrorToast('Not able to open the file');
-    }
+    await openLocalFile(fileInfo);
   }, [fileInfo, fileAvailable, download]);
 
   if (!fileInfo) return {};

@@ -14,10 +14,11 @@ const gallery = () => app.store.getState().gallery;
 const album = (schoolId: number, id: number) => gallery().albums![String(schoolId)].find((entry) => entry.id === id)!;
 
 test('the profile\'s albums are kept by school, latest first, without the empty one', () => {
-  expect(gallery().albums!['2040'].map((entry) => entry.id)).toEqual([21, 22, 23]);
+  expect(gallery().albums!['2040'].map((entry) => entry.id)).toEqual([21, 22, 23, 26]);
   expect(gallery().albums!['2041'].map((entry) => entry.id)).toEqual([25]);
   expect(album(2040, 21).post[0].fileInfo).toBeTruthy();
   expect(album(2040, 23).post[0]).toMatchObject({ type: 'video', fileInfo: undefined });
+  expect(album(2040, 26).post[1]).toMatchObject({ url: '', fileInfo: undefined });
 });
 
 test('the dashboard strip has four pictures per school, drawn from that school\'s posts', () => {
@@ -42,7 +43,7 @@ test('the gallery screen\'s own load names no school and gets every album of the
 test('liking an album shows at once and is kept by the server', async () => {
   const liking = app.store.getActions().gallery.requestReaction({ reactionable_id: 21, reactionable_type: 'Album', albumId: 21, schoolId: 2040 });
   expect(album(2040, 21)).toMatchObject({ liked: true, likes: 15 });
-  await liking;
+  expect(await liking).toBe(true);
 
   const [request] = await service.control.requests('postReaction');
   expect(request.body).toEqual({ reactionable_id: 21, reactionable_type: 'Album', type: 1 });
@@ -65,7 +66,8 @@ test('liking a post changes only that post', async () => {
 
 test('a like the server refuses is taken back', async () => {
   await service.control.fail({ operation: 'postReaction', status: 422, body: { message: 'You have already liked this Post.' } });
-  await app.store.getActions().gallery.requestReaction({ reactionable_id: 2501, reactionable_type: 'Post', albumId: 25, schoolId: 2041 });
+  const kept = await app.store.getActions().gallery.requestReaction({ reactionable_id: 2501, reactionable_type: 'Post', albumId: 25, schoolId: 2041 });
+  expect(kept).toBe(false);
   expect(gallery().reactionStatus).toBe('FAILED');
   expect(album(2041, 25).post[0]).toMatchObject({ liked: false, likes: 0 });
   expect(app.toasts).toEqual([]);

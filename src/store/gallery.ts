@@ -31,7 +31,8 @@ export interface GalleryModel extends BaseModel<GalleryFields>, GalleryFields {
   createReaction: Action<GalleryModel, ReactionRequest>;
   withdrawReaction: Action<GalleryModel, ReactionRequest>;
   requestGallery: Thunk<GalleryModel, Id | Id[] | undefined, StoreInjections, StoreModel, Promise<void>>;
-  requestReaction: Thunk<GalleryModel, ReactionRequest, StoreInjections, StoreModel, Promise<void>>;
+  /** Resolves to whether the server kept the like; a refused one is taken back. */
+  requestReaction: Thunk<GalleryModel, ReactionRequest, StoreInjections, StoreModel, Promise<boolean>>;
 }
 
 export const galleryModel: GalleryModel = {
@@ -69,7 +70,7 @@ export const galleryModel: GalleryModel = {
   // The like shows at once; one the server refuses is taken back, so the album shows what was kept.
   requestReaction: thunk(async (actions, request, { injections: { api } }) => {
     actions.createReaction(request);
-    await runRequest(api.postReaction, {
+    return runRequest(api.postReaction, {
       params: {
         reactionable_id: request.reactionable_id,
         reactionable_type: request.reactionable_type,

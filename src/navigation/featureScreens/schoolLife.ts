@@ -40,6 +40,8 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
   [Routes.APPLY_LEAVE]: lazyScreen(() =>
     import('@/screens/leaves/ApplyLeaveScreen').then((module) => module.ApplyLeaveScreen),
   ),
-  [Routes.SCHOOL_GALLERY]: NotYetAvailable,
+  [Routes.SCHOOL_GALLERY]: lazyScreen(() =>
+    import('@/screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+  ),
   [Routes.ALBUM_DETAILS]: NotYetAvailable,
 };

@@ -1,5 +1,6 @@
 // Photo and video albums of the two schools. One album has no posts, as happens on the real
-// service while a teacher is still uploading.
+// service while a teacher is still uploading; one liked by the guardian alone has a post without
+// a photo.
 import type { AlbumRow } from '../records';
 import { DEMO_SCHOOL_ID, SISTER_SCHOOL_ID } from './schools';
 
@@ -79,6 +80,18 @@ export function seedAlbums(): AlbumRow[] {
       likes: 2,
       likedBy: [],
       posts: photos(25, 2, 2501),
+    },
+    {
+      id: 26,
+      title: 'Class Picnic',
+      description: 'A day at the lake.',
+      type: 'photo',
+      school_id: DEMO_SCHOOL_ID,
+      created_at: '2021-08-20 08:00:00',
+      likes: 1,
+      likedBy: [501],
+      // The second post's photo was never uploaded: it has no address.
+      posts: [...photos(26, 1, 2601), { id: 2602, url: '', title: 'At the lake', description: '', likes: 0, likedBy: [] }],
     },
   ];
 }
