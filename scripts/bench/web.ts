@@ -24,12 +24,8 @@ const OUT = 'dist-bench';
 const RUNS = 5;
 const SLOW_NETWORK_RUNS = 3;
 const GUARDIAN_NAME = 'Rohan Sharma';
-// The feature the bench opens: its dashboard tile (no student needed) and the first text it shows.
-const FEATURE = {
-  name: 'leave applications',
-  tile: 'dashboard-tile-4',
-  firstText: 'This screen is not yet available',
-};
+// The feature the bench opens: its dashboard tile (no student needed) and its address.
+const FEATURE = { name: 'leave applications', tile: 'dashboard-tile-4', path: /LEAVEAPPLICATIONS/ };
 // Fast 3G as the browser's developer tools define it: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
 const FAST_3G = {
   offline: false,
@@ -113,7 +109,10 @@ async function scriptsSettled(page: Page, scripts: Set<string>): Promise<void> {
   }
 }
 
-/** Presses the feature's tile; gives the time to its first text and the scripts fetched meanwhile. */
+/**
+ * Presses the feature's tile; gives the time until its screen has drawn in place of the loading
+ * cards that stand in while its code loads, and the scripts fetched meanwhile.
+ */
 async function openFeature(
   page: Page,
   scripts: Set<string>,
@@ -121,7 +120,8 @@ async function openFeature(
   const before = new Set(scripts);
   const started = Date.now();
   await page.getByTestId(FEATURE.tile).click();
-  await page.getByText(FEATURE.firstText).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForURL(FEATURE.path, { timeout: 60_000 });
+  await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached', timeout: 60_000 });
   const elapsed = Date.now() - started;
   return { elapsed, fetched: new Set([...scripts].filter((script) => !before.has(script))) };
 }
@@ -187,10 +187,10 @@ async function main() {
       `LOGIN press to dashboard greeting: median ${median(signIns)} ms over ${RUNS} runs`,
     );
     console.log(
-      `${FEATURE.name} first open at once after sign-in: median ${median(coldOpens)} ms from tile press to first text; JavaScript ${sizes(coldScripts)}`,
+      `${FEATURE.name} first open at once after sign-in: median ${median(coldOpens)} ms from tile press to its screen drawn; JavaScript ${sizes(coldScripts)}`,
     );
     console.log(
-      `${FEATURE.name} first open after the background fetch: median ${median(warmOpens)} ms from tile press to first text; JavaScript ${sizes(warmScripts)}`,
+      `${FEATURE.name} first open after the background fetch: median ${median(warmOpens)} ms from tile press to its screen drawn; JavaScript ${sizes(warmScripts)}`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import HomeLoadingCard from '@/components/HomeLoadingCard';
 import { CODE_ARRIVES_IN_CHUNKS } from '@/platform/codeChunks';
@@ -21,11 +22,11 @@ export type LazyScreen = ScreenComponent & { preload: () => Promise<unknown> };
  */
 function LoadingScreen() {
   return (
-    <>
+    <View testID="lazy-screen-loading">
       <HomeLoadingCard />
       <HomeLoadingCard />
       <HomeLoadingCard />
-    </>
+    </View>
   );
 }
 
