@@ -29,31 +29,28 @@ rules.push((context, moduleName) =>
 );
 
 // An exported web build draws its icons from families cut down to the glyphs the app draws
-// (scripts/icons/cutIconFonts.ts), cut afresh for each export. A development server keeps the
-// whole families, so a glyph added while it runs draws at once.
+// (scripts/icons/cutIconFonts.ts), cut afresh for each export. The cut is made here, before Metro
+// crawls the project, so its files are in Metro's file map on a fresh checkout too. A development
+// server keeps the whole families, so a glyph added while it runs draws at once.
 const iconSet = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
 );
 const iconCut = path.join(__dirname, 'build/icon-cut');
 const exporting = process.argv.includes('export');
-let iconsCut = false;
+if (exporting) {
+  execFileSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/icons/cutIconFonts.ts')],
+    { stdio: 'inherit' },
+  );
+}
 rules.push((context, moduleName, platform, resolve) => {
   if (!exporting || platform !== 'web') return undefined;
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type !== 'sourceFile' && resolution.type !== 'assetFiles') return resolution;
   const file = resolution.type === 'sourceFile' ? resolution.filePath : resolution.filePaths[0];
   if (!file.startsWith(iconSet + path.sep)) return resolution;
-  if (!iconsCut) {
-    execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), path.join(__dirname, 'scripts/icons/cutIconFonts.ts')],
-      {
-        stdio: 'inherit',
-      },
-    );
-    iconsCut = true;
-  }
   const cut = path.join(iconCut, path.relative(iconSet, file));
   if (!fs.existsSync(cut)) return resolution;
   return resolution.type === 'sourceFile'
