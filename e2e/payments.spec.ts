@@ -51,6 +51,7 @@ test('the road to a payment: dues by company, ticks, a custom amount and the che
 
   await page.getByLabel('PAY FEES').click();
   await expect(shown(page, '₹ 17750')).toBeVisible();
+  await expect(shown(page, 'Cancel or edit fees')).toBeVisible();
   // The kit's buttons draw their labels in capitals.
   const labels = (await page.getByRole('button').filter({ visible: true }).allInnerTexts()).map((label) => label.trim().toUpperCase());
   const order = ['PAY USING RAZORPAY', 'PAY USING EASY PAY', 'PAY USING PAYU', 'CANCEL OR EDIT FEES'];

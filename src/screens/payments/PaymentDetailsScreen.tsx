@@ -8,6 +8,7 @@ import { useStoreActions, useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 
 import { DoneAction } from './DoneAction';
+import { OverlayPage } from './OverlayPage';
 import { offersRecheck, paymentReceipt, receiptText, recheckRequest } from './paymentReceipt';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { FetchingRow, StatusCard, TxnItem } from './PaymentStatusWidgets';
@@ -87,25 +88,16 @@ export function PaymentDetailsScreen({
   route: { params?: { transaction?: unknown } };
   navigation: { goBack: () => void };
 }) {
-  const { theme } = ThemeHandle();
   const transaction = route.params?.transaction;
-  // A reload of the web page drops the row.
-  if (!isTransaction(transaction)) {
-    return (
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-        <NoData />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <PaymentDetails transaction={transaction} goBack={() => navigation.goBack()} />
-    </View>
+    <OverlayPage>
+      {/* A reload of the web page drops the row. */}
+      {isTransaction(transaction) ? <PaymentDetails transaction={transaction} goBack={() => navigation.goBack()} /> : <NoData />}
+    </OverlayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   footer: { marginHorizontal: 20, marginBottom: 40 },
   rechecking: { margin: 10 },
 });

@@ -11,6 +11,7 @@ import { ThemeHandle } from '@/theme';
 import { hideLoading } from '@/utils/toast';
 
 import { DoneAction } from './DoneAction';
+import { OverlayPage } from './OverlayPage';
 import { answerForOrder, useVisitOrderId } from './orderAnswer';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { isPaymentSelection } from './paymentSelectionParam';
@@ -114,9 +115,12 @@ function PaytmOrderBody({ selection, navigation }: { selection: PaymentSelection
 
 /** The Paytm road of a selection: the server's order, the Paytm SDK and the server's verification. */
 export function PaytmOrderScreen({ route, navigation }: { route: { params?: unknown }; navigation: LeavingNavigation }) {
-  // A reload of the web page drops the selection; no order is made without one.
-  if (!isPaymentSelection(route.params)) return <NoData />;
-  return <PaytmOrderBody selection={route.params} navigation={navigation} />;
+  return (
+    <OverlayPage>
+      {/* A reload of the web page drops the selection; no order is made without one. */}
+      {isPaymentSelection(route.params) ? <PaytmOrderBody selection={route.params} navigation={navigation} /> : <NoData />}
+    </OverlayPage>
+  );
 }
 
 const styles = StyleSheet.create({ footer: { marginHorizontal: 20, marginBottom: 40 } });

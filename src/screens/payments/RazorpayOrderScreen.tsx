@@ -8,6 +8,7 @@ import type { PaymentSelection } from '@/store/paymentOrder';
 import { fromPaise, toAmount } from '@/utils/money';
 
 import { DoneAction } from './DoneAction';
+import { OverlayPage } from './OverlayPage';
 import { answerForOrder, useVisitOrderId } from './orderAnswer';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { isPaymentSelection } from './paymentSelectionParam';
@@ -63,9 +64,12 @@ function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelect
 
 /** The server's Razorpay order for a selection, the Razorpay checkout and the server's verification. */
 export function RazorpayOrderScreen({ route, navigation }: { route: { params?: unknown }; navigation: LeavingNavigation }) {
-  // A reload of the web page drops the selection; no order is made without one.
-  if (!isPaymentSelection(route.params)) return <NoData />;
-  return <RazorpayOrderBody selection={route.params} navigation={navigation} />;
+  return (
+    <OverlayPage>
+      {/* A reload of the web page drops the selection; no order is made without one. */}
+      {isPaymentSelection(route.params) ? <RazorpayOrderBody selection={route.params} navigation={navigation} /> : <NoData />}
+    </OverlayPage>
+  );
 }
 
 export default RazorpayOrderScreen;
