@@ -69,6 +69,11 @@ function parsedAnswer(text: string | undefined): Record<string, unknown> | undef
   }
 }
 
+/** Whether the server's order carries what the SDK needs to open PayU's pages. */
+export function isStartablePayuOrder(order: PayuOrder): boolean {
+  return Boolean(order.txnid) && Boolean(order.hashes?.payment_source);
+}
+
 /**
  * Hands a server-made PayU order to the SDK and its outcome to `verify`; returns at once. A
  * failure is never thrown: it reaches `verify` as "cancelled", and the server decides.

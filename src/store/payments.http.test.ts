@@ -145,6 +145,19 @@ describe('PayU', () => {
     expect(historyRow(txnid)).toMatchObject({ status: 'TXN_FAILURE', is_successful: false });
   });
 
+  test.each([{ txnid: 'QVT5A1C0099' }, { hashes: { payment_source: 'h' } }])(
+    'an order without what PayU needs (%p) is not started and fails',
+    async (order) => {
+      await service.control.fail({ operation: 'payuOrder', status: 200, body: order, times: 1 });
+      const makePayment = jest.fn();
+      (NativeModules as Record<string, unknown>).PayUBizSdk = { makePayment };
+      await actions().payuOrder(dueSelection(2));
+      expect(state().payuOrderStatus).toBe('FAILED');
+      expect(makePayment).not.toHaveBeenCalled();
+      expect(await service.control.requests('payuVerify')).toEqual([]);
+    },
+  );
+
   test('a payment the gateway recorded succeeds; the app’s own claim of success does not', async () => {
     const makePayment = jest.fn(async (_hashes: unknown, params: { txnid: string }) => {
       const answer = await gatewayPage('payu/complete', { order: params.txnid, outcome: 'success' });

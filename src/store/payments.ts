@@ -15,7 +15,7 @@ import type {
 import { STATUS, type StatusValue } from '@/config/AppConstants';
 import { isEasypayReturnAddress } from '@/payments/easypay';
 import { startPaytmPayment, type PaytmAnswer } from '@/payments/paytm';
-import { startPayuBizzPayment } from '@/payments/payu';
+import { isStartablePayuOrder, startPayuBizzPayment } from '@/payments/payu';
 import { startRazorpayPayment } from '@/payments/razorpay';
 import { collectDeviceInfo } from '@/utils/deviceInfo';
 import { showErrorToast } from '@/utils/toast';
@@ -169,6 +169,9 @@ export const paymentsModel: PaymentsModel = {
       statusKey: 'payuOrderStatus',
       onSuccess: (body) => {
         const order = (body ?? {}) as PayuOrder;
+        // PayU takes no order without its transaction id and the server's hash: the payment is
+        // not started, and the failure shows as such rather than as a payment under way.
+        if (!isStartablePayuOrder(order)) throw new Error('PayU order without txnid or hashes');
         startPayuBizzPayment(order, actions.verifyTransactionPayu);
         actions.mergeState({ payuOrderData: order });
       },
