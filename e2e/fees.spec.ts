@@ -16,7 +16,6 @@ test('the fees screen shows the ledger by heads, by date and its payments under 
   await expect(page.getByText('TOTAL FEES', { exact: true })).toBeVisible();
   await expect(page.getByText('₹ 52899', { exact: true })).toBeVisible();
   for (const tab of ['FEES', 'DATE WISE', 'PAYMENTS']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-  await page.screenshot({ path: '/tmp/f13-fees.png' });
 
   const tuition = page.getByTestId('fees-by-heads').getByText('Tuition Fee', { exact: true });
   await expect(page.getByText('Total - ₹ 34000')).toBeVisible();
@@ -25,13 +24,11 @@ test('the fees screen shows the ledger by heads, by date and its payments under 
   await tuition.click();
   await expect(page.getByText('Apr - Jun')).toBeVisible();
   await expect(page.getByText(/^Due on - \d\d \w{3}, \d{4}$/).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/f13-details.png' });
   await page.goBack();
 
   await page.getByRole('tab', { name: 'PAYMENTS' }).click();
   await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
   await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/f13-payments.png' });
   await page.getByRole('tab', { name: 'DATE WISE' }).click();
   await expect(page.getByText('PAID', { exact: true }).first()).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);

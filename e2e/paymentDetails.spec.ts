@@ -56,5 +56,4 @@ test('bank transfer details copy exactly the account number', async ({ page, con
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('50100012345678');
   await expect(page.getByRole('link', { name: 'https://quorvalen.example/fees' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/f13-bank.png' });
 });

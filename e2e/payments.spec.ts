@@ -143,3 +143,21 @@ test('a Razorpay order shows its id and amount, then the verified status', async
   await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('the browser back leaves a gateway screen for the reloaded history, but not while the verification runs', async ({ page, service }) => {
+  await service.post('fail', { operation: 'verifyTransactionRazorpay', delayMs: 3000, times: 1 });
+  await openCheckout(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('PAY USING RAZORPAY').click();
+  await (await popup).getByRole('button', { name: 'Pay now' }).click();
+  await expect(shown(page, 'Getting payment response')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+  await expect(shown(page, 'PAY FEES ONLINE')).toHaveCount(0);
+
+  const historyLoads = async () => (await service.requests()).filter((request) => request.operation === 'onlineTransactions').length;
+  const before = await historyLoads();
+  await page.goBack();
+  await expect(shown(page, 'PAY FEES ONLINE')).toBeVisible();
+  await expect.poll(historyLoads).toBe(before + 1);
+});
