@@ -2,7 +2,7 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // Native modules that ship untranspiled sources and must go through babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|@shopify/flash-list|easy-peasy))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|@shopify/flash-list|easy-peasy|@native-html/.*|stringify-entities|character-entities.*))',
 ];
 
 module.exports = {

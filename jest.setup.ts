@@ -22,3 +22,8 @@ jest.mock('@/components/TabView', () => {
   const { TabBar, TabView } = jest.requireActual('react-native-tab-view');
   return { TabBar, TabView };
 });
+
+// The news HTML renderer loads on first use in the same way: tests take the view itself.
+jest.mock('@/screens/news/NewsHtml', () => ({
+  NewsHtml: jest.requireActual('@/screens/news/NewsHtmlView').default,
+}));

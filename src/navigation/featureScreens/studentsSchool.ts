@@ -1,7 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
-import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
 const StudentsScreen = lazyScreen(() =>
@@ -46,8 +45,12 @@ export const STUDENTS_SCHOOL_SCREENS: FeatureScreenTable = {
   [Routes.NOTICE_DETAIL]: lazyScreen(() =>
     import('@/screens/notices/NoticeDetailScreen').then((module) => module.NoticeDetailScreen),
   ),
-  [Routes.ANNOUNCEMENTS]: NotYetAvailable,
-  [Routes.ANNOUNCEMENTS_DETAIL]: NotYetAvailable,
+  [Routes.ANNOUNCEMENTS]: lazyScreen(() =>
+    import('@/screens/news/AnnouncementsScreen').then((module) => module.AnnouncementsScreen),
+  ),
+  [Routes.ANNOUNCEMENTS_DETAIL]: lazyScreen(() =>
+    import('@/screens/news/AnnouncementDetailScreen').then((module) => module.AnnouncementDetailScreen),
+  ),
   [Routes.NEWSLATTER]: lazyScreen(() =>
     import('@/screens/news/NewslettersScreen').then((module) => module.NewslettersScreen),
   ),

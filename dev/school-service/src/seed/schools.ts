@@ -29,6 +29,15 @@ export function seedSchools(): SchoolRow[] {
       website: {
         facebook_link: 'https://www.facebook.com/quorvalen.demo',
         announcements: [
+          {
+            id: 73,
+            date: '2022-03-05 10:00:00',
+            text:
+              '<mytag>Annual Sports Day on 12 March: races, relays and the long jump for every class from I to X, ' +
+              'with the march past at 8:30 and prizes at noon. Guardians are welcome on the east stands; please ' +
+              'bring a water bottle and a cap, and collect your ward from the class teacher after the closing.</mytag>' +
+              '<p>Programme: <a href="https://demo.quorvalen.example/sports-day">the sports day page</a>.</p>',
+          },
           { id: 71, date: '2021-11-02 09:30:00', text: '<p>The school stays closed on <b>4 November</b> for Diwali.</p>' },
           { id: 72, date: '2021-10-15 12:00:00', text: '<p>Half-yearly results are out. Meet the class teachers on Saturday.</p>' },
         ],
