@@ -9,6 +9,11 @@ export function serverDate(text: string): ServerDate {
   return { date: `${withTime}.000000`, timezone_type: 3, timezone: 'Asia/Kolkata' };
 }
 
+/** A date-time the way some records carry it: the text as it is, "YYYY-MM-DD HH:mm:ss". */
+export function serverDateTime(text: string): ServerDate {
+  return { date: text, timezone_type: 3, timezone: 'Asia/Kolkata' };
+}
+
 export type Picture = { image: string };
 
 export type AccountRow = {

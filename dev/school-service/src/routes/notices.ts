@@ -5,7 +5,7 @@ import { areaState } from '../areaState';
 import { signedInAccount } from '../auth';
 import { ServiceError } from '../errors';
 import { InputReader } from '../input';
-import { serverDate } from '../records';
+import { serverDateTime } from '../records';
 import { seedNotices } from '../seed/notices';
 import { fileUrl } from '../views/files';
 import { pageOf, queryList } from './listQuery';
@@ -35,8 +35,8 @@ const noticeRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => b.start_time.localeCompare(a.start_time))
       .map(({ section_ids: _sections, school_id: _school, start_time, end_time, attachments, ...row }) => ({
         ...row,
-        start_time: serverDate(start_time),
-        end_time: serverDate(end_time),
+        start_time: serverDateTime(start_time),
+        end_time: serverDateTime(end_time),
         attachments: attachments.map((file) => ({ ...file, attachment: fileUrl(request, file.attachment) })),
       }));
     return pageOf(rows, 1, Math.max(rows.length, 1));
