@@ -11,7 +11,7 @@ export function DateBubble({ date }: { date: string | null | undefined }) {
   const day = formatDateString(text, 'DD MMM');
   const time = text.endsWith('00:00:00') ? null : formatDateString(text, 'hh:mm a');
   return (
-    <View style={[styles.bubble, { borderColor: theme.colors.primaryText }]}>
+    <View style={[styles.bubble, { borderColor: theme.colors.primaryText }]} testID="date-bubble">
       <Heading>{day ?? ''}</Heading>
       {time ? <TitleX>{time}</TitleX> : null}
     </View>
