@@ -1,7 +1,8 @@
 // Figures of the exported web build, served as `npm start` serves it, for a returning visitor:
 // what the login screen loads (JavaScript and fonts, raw, gzip and brotli), how long the login
 // takes to show (at 1x and 4x CPU, and at 4x CPU over Fast 3G), how long a sign-in takes to
-// reach the dashboard greeting, and what a feature's first open loads and how long it takes.
+// reach the dashboard greeting, what a feature's first open loads and how long it takes, and how
+// long a press on an inbox group takes to its first message card.
 // Prints figures; asserts nothing.
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -26,6 +27,8 @@ const SLOW_NETWORK_RUNS = 3;
 const GUARDIAN_NAME = 'Rohan Sharma';
 // The feature the bench opens: its dashboard tile (no student needed) and its address.
 const FEATURE = { name: 'leave applications', tile: 'dashboard-tile-4', path: /LEAVEAPPLICATIONS/ };
+// The inbox group the bench presses: the class of the first student.
+const INBOX_GROUP = 'group-section_301';
 // Fast 3G as the browser's developer tools define it: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
 const FAST_3G = {
   offline: false,
@@ -126,6 +129,22 @@ async function openFeature(
   return { elapsed, fetched: new Set([...scripts].filter((script) => !before.has(script))) };
 }
 
+/** From the press on the inbox's class group to its first message card, opened anew each run. */
+async function groupPressToFirstCard(page: Page): Promise<number[]> {
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  const group = page.getByTestId(INBOX_GROUP);
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await group.waitFor({ state: 'visible', timeout: 60_000 });
+    const started = Date.now();
+    await group.click();
+    await page.getByTestId(/^message-\d+$/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
+    times.push(Date.now() - started);
+    await page.goBack();
+  }
+  return times;
+}
+
 async function main() {
   exportWebBuild(OUT, `http://127.0.0.1:${SERVICE_PORT}`, {}, { quiet: true });
   const service = buildServer({});
@@ -186,11 +205,20 @@ async function main() {
     console.log(
       `LOGIN press to dashboard greeting: median ${median(signIns)} ms over ${RUNS} runs`,
     );
+
     console.log(
       `${FEATURE.name} first open at once after sign-in: median ${median(coldOpens)} ms from tile press to its screen drawn; JavaScript ${sizes(coldScripts)}`,
     );
     console.log(
       `${FEATURE.name} first open after the background fetch: median ${median(warmOpens)} ms from tile press to its screen drawn; JavaScript ${sizes(warmScripts)}`,
+    );
+    const inbox = await introSeen(browser);
+    await openLogin(inbox);
+    await signIn(inbox);
+    const groupPresses = await groupPressToFirstCard(inbox);
+    await inbox.context().close();
+    console.log(
+      `inbox group press to its first message card: median ${median(groupPresses)} ms over ${RUNS} runs`,
     );
   } finally {
     await browser.close();

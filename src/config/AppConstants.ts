@@ -86,20 +86,7 @@ export const PROFILE_ERRORS = {
   },
 } as const satisfies Record<string, ProfileErrorInfo>;
 
-export const GENERAL_NOTIFICATION_CONTEXT = 'General';
-
-export const NOTIFIABLE_TYPES = {
-  STUDENTS: 1,
-  SECTIONS: 2,
-  WHOLE_STUDENTS: 3,
-  OR_GROUPS: 4,
-  ENQUIRY: 5,
-  STAFF: 6,
-  CONTACT: 7,
-  WHOLE_STAFF: 8,
-  DEPARTMENTS: 9,
-  AND_GROUPS: 10,
-} as const;
+export { GENERAL_NOTIFICATION_CONTEXT, NOTIFIABLE_TYPES } from './messageCodes';
 
 export type PaymentMode = { label: string; id: number };
 

@@ -8,9 +8,9 @@ import type {
 } from '@/api/records/notifications';
 import type { SchoolRecord } from '@/api/records/schools';
 import type { StudentRecord } from '@/api/records/students';
-import { GENERAL_NOTIFICATION_CONTEXT, NOTIFIABLE_TYPES } from '@/config/AppConstants';
+import { GENERAL_NOTIFICATION_CONTEXT, NOTIFIABLE_TYPES } from '@/config/messageCodes';
 
-import { distinctSchools, getSectionNameByStudent } from './schoolSettings';
+import { distinctSchools, getSectionNameByStudent } from './studentSchools';
 
 export const SYSTEM_GROUP_ID = 'notification';
 

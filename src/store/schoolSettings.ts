@@ -1,5 +1,3 @@
-import uniqBy from 'lodash/uniqBy';
-
 import type {
   ParentAppFeatures,
   PaymentSetting,
@@ -8,11 +6,12 @@ import type {
   SchoolContactInfo,
   SchoolRecord,
 } from '@/api/records/schools';
-import type { StudentRecord } from '@/api/records/students';
 import { FEE_SETTING, PARENT_APP_FEATURE, PAYTM_SETTING_KEY } from '@/config/AppConstants';
 import { splitEmails } from '@/utils/links';
 
 import { isOn, type LooseId } from './loose';
+
+export { distinctSchools, getSectionNameByStudent } from './studentSchools';
 
 /** The parsed value of one server-side setting of a school; null when absent or not valid JSON. */
 export function getSchoolSetting<T = unknown>(school: SchoolRecord | null | undefined, key: string): T | null {
@@ -25,21 +24,6 @@ export function getSchoolSetting<T = unknown>(school: SchoolRecord | null | unde
   } catch {
     return null;
   }
-}
-
-/** The class label of a student: "V-A", or "V" without a section. */
-export function getSectionNameByStudent(student: Pick<StudentRecord, 'standard_name' | 'section_name'>): string {
-  const standard = (student.standard_name ?? '').toUpperCase();
-  const section = (student.section_name ?? '').toUpperCase();
-  return section ? `${standard}-${section}` : standard;
-}
-
-/** The schools of the students, in student order, the first record of each school id. */
-export function distinctSchools(students: StudentRecord[] | null | undefined): SchoolRecord[] {
-  const schools = (students ?? [])
-    .map((student) => student.schoolWithSetting?.data)
-    .filter((school): school is SchoolRecord => Boolean(school));
-  return uniqBy(schools, (school) => school.id);
 }
 
 export type FeeSettingEntry = { id: number; name: string };
