@@ -44,6 +44,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sharing',
     'expo-audio',
+    // Saved fee receipts go to the shared Download album: write access, pictures only.
+    ['expo-media-library', { photosPermission: false, savePhotosPermission: 'Allow $(PRODUCT_NAME) to save fee receipts to your photos', granularPermissions: ['photo'] }],
     // The web build draws the same launch screen in public/index.html.
     ['expo-splash-screen', { backgroundColor: launchScreen.backgroundColor, image: './assets/splash-icon.png', imageWidth: 160 }],
     // Notification colour of the app's messages; the small icon is artwork of the native build.

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { writeBase64 } from '@/platform/files';
-import { openSavedReceipt, receiptPath } from '@/platform/receipts';
+import { openSavedReceipt, publishReceipt, receiptPath } from '@/platform/receipts';
 import { now } from '@/utils/clock';
 import { requestPermission, WRITE_STORAGE_PERMISSION } from '@/utils/permissions';
 import { showErrorToast, showPlainToast } from '@/utils/toast';
@@ -21,7 +21,10 @@ export function receiptFileName(at: Date | number = now()): string {
   return `txn${moment(at).format('X')}.jpg`;
 }
 
-/** Captures the receipt area as a JPEG picture, saves it as a new file and shows it. */
+/**
+ * Captures the receipt area as a JPEG picture, saves it as a new file, adds it to the shared
+ * downloads and shows it.
+ */
 export async function saveReceipt(area: RefObject<View | null>, { quality, askPermission, reportWriteFailure }: SaveReceiptOptions) {
   if (askPermission && !(await requestPermission(WRITE_STORAGE_PERMISSION))) {
     showPlainToast('No Permission');
@@ -42,5 +45,6 @@ export async function saveReceipt(area: RefObject<View | null>, { quality, askPe
     if (reportWriteFailure) showPlainToast(`Could not save ${name}: a file of that name exists or the folder cannot be written`);
     return;
   }
+  await publishReceipt(path);
   if (!(await openSavedReceipt(path))) showErrorToast('Not able to open the file');
 }
