@@ -143,10 +143,10 @@ test('a profile failure at start-up is retried into the main app', async ({ page
   await expect(dashboardTab(page)).toBeVisible();
 });
 
-test('a feature screen not built yet opens in the home stack with its bar and goes back to the tabs', async ({ page, service }) => {
+test('a feature screen opens in the home stack with its bar and goes back to the tabs', async ({ page, service }) => {
   await signIn(page);
   await page.getByText('LEAVE APPLICATIONS', { exact: true }).click();
-  await expect(page.getByText('This screen is not yet available')).toBeVisible();
+  await expect(page.getByText('Just Added')).toBeVisible();
   await expect(page.getByText('LEAVE APPLICATIONS', { exact: true }).last()).toBeVisible();
   await page.goBack();
   await expect(dashboardTab(page)).toBeVisible();

@@ -10,10 +10,17 @@ export interface AbsoluteRightProps {
   icon?: { name?: string; origin?: IconOrigin };
   /** A busy indicator in place of the icon, and no press. */
   loading?: boolean;
+  /** The button's name for assistive technology; the icon's name when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A floating round action button at the top right; by default a download button. */
-export default function AbsoluteRight({ onPress, icon, loading }: AbsoluteRightProps) {
+export default function AbsoluteRight({
+  onPress,
+  icon,
+  loading,
+  accessibilityLabel,
+}: AbsoluteRightProps) {
   const { theme } = ThemeHandle();
   return (
     <AbsoluteContainer style={styles.box}>
@@ -22,7 +29,12 @@ export default function AbsoluteRight({ onPress, icon, loading }: AbsoluteRightP
           <ActivityIndicator color="white" testID="absolute-right-busy" />
         </CircleButton>
       ) : (
-        <TouchableX color={theme.colors.primary} onPress={onPress} accessibilityRole="button">
+        <TouchableX
+          color={theme.colors.primary}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? icon?.name ?? 'download'}
+        >
           <CircleButton>
             <IconX
               name={icon?.name ?? 'download'}

@@ -8,10 +8,13 @@ export interface ShareOptions {
   message: string;
 }
 
-/** Opens the platform's share sheet; whether the guardian shared, dismissed it or it failed is only logged. */
-export async function openShareSheet(options: ShareOptions): Promise<void> {
+/**
+ * Opens the platform's share sheet; a share without an address shares the text alone. Whether the
+ * guardian shared, dismissed it or it failed is only logged.
+ */
+export async function openShareSheet({ url, ...text }: ShareOptions): Promise<void> {
   try {
-    const result = await Share.open({ ...options, failOnCancel: false });
+    const result = await Share.open({ ...text, ...(url ? { url } : {}), failOnCancel: false });
     console.log('[share]', result.dismissedAction ? 'dismissed' : 'shared');
   } catch (error) {
     console.log('[share] failed', error);

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
-import { NotYetAvailable } from './placeholder';
 import type { FeatureScreenTable } from './types';
 
 /** School life: attendance, homework, events, leave applications and the gallery. */
@@ -43,5 +42,7 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
   [Routes.SCHOOL_GALLERY]: lazyScreen(() =>
     import('@/screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
   ),
-  [Routes.ALBUM_DETAILS]: NotYetAvailable,
+  [Routes.ALBUM_DETAILS]: lazyScreen(() =>
+    import('@/screens/gallery/AlbumDetailsScreen').then((module) => module.AlbumDetailsScreen),
+  ),
 };

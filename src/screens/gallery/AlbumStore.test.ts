@@ -42,7 +42,12 @@ const album: Album = {
 const options = (subject: string) => ({ title: 't', url: 'u', subject, message: 'm' });
 
 async function checkedStore(found: boolean[] = [false, false]) {
-  jest.mocked(pathExists).mockImplementation(async (path) => found[album.post.findIndex((entry) => entry.fileInfo?.downloadPath === path)] ?? true);
+  jest
+    .mocked(pathExists)
+    .mockImplementation(
+      async (path) =>
+        found[album.post.findIndex((entry) => entry.fileInfo?.downloadPath === path)] ?? true,
+    );
   const store = createStore(createAlbumStoreData(album));
   await store.getActions().checkExistance();
   return store;
@@ -63,7 +68,9 @@ test('a share waiting for a download opens once that download ends; a failed one
   const store = await checkedStore();
   const first = postOf(store, 1)!;
   jest.mocked(downloadAttachment).mockResolvedValueOnce(false);
-  await store.getActions().sharePost({ shareOptions: options('A'), post: first, waitForDownload: true });
+  await store
+    .getActions()
+    .sharePost({ shareOptions: options('A'), post: first, waitForDownload: true });
   expect(openShareSheet).not.toHaveBeenCalled();
   expect(postOf(store, 1)).toMatchObject({ downloading: false, isAvailable: false });
 
@@ -77,11 +84,17 @@ test('a share waiting for a download opens once that download ends; a failed one
 test('a second waiting share replaces the first, whose download then opens nothing', async () => {
   const store = await checkedStore();
   let endFirst: (ok: boolean) => void = () => undefined;
-  jest.mocked(downloadAttachment).mockImplementationOnce(() => new Promise((resolve) => (endFirst = resolve)));
-  const firstShare = store.getActions().sharePost({ shareOptions: options('A'), post: postOf(store, 1)!, waitForDownload: true });
+  jest
+    .mocked(downloadAttachment)
+    .mockImplementationOnce(() => new Promise((resolve) => (endFirst = resolve)));
+  const firstShare = store
+    .getActions()
+    .sharePost({ shareOptions: options('A'), post: postOf(store, 1)!, waitForDownload: true });
   await Promise.resolve();
   jest.mocked(downloadAttachment).mockResolvedValueOnce(true);
-  await store.getActions().sharePost({ shareOptions: options('B'), post: postOf(store, 2)!, waitForDownload: true });
+  await store
+    .getActions()
+    .sharePost({ shareOptions: options('B'), post: postOf(store, 2)!, waitForDownload: true });
   endFirst(true);
   await firstShare;
   expect(jest.mocked(openShareSheet).mock.calls).toEqual([[options('B')]]);

@@ -70,7 +70,9 @@ export function createAlbumStoreData(album: Album | undefined): AlbumStoreModel 
       state.postSize = list.length;
     }),
     setPostValue: action((state, { id, update }) => {
-      state.posts = state.posts?.map((post) => (sameId(post.id, id) ? { ...post, ...update } : post));
+      state.posts = state.posts?.map((post) =>
+        sameId(post.id, id) ? { ...post, ...update } : post,
+      );
     }),
 
     // Every post is looked for at once; a video is never kept on the device.
@@ -106,7 +108,10 @@ export function createAlbumStoreData(album: Album | undefined): AlbumStoreModel 
         actions.setPostValue({ id: post.id, update: { downloading: false } });
         return;
       }
-      actions.setPostValue({ id: post.id, update: { downloading: false, isAvailable: true, progress: 100 } });
+      actions.setPostValue({
+        id: post.id,
+        update: { downloading: false, isAvailable: true, progress: 100 },
+      });
       const waiting = getState().shareConfig;
       if (waiting && sameId(waiting.post.id, post.id)) {
         actions.mergeState({ shareConfig: undefined });
@@ -129,7 +134,9 @@ export function createAlbumStoreData(album: Album | undefined): AlbumStoreModel 
 
     likePost: action((state, { post }) => {
       const likes = (Number(post.likes) || 0) + 1;
-      state.posts = state.posts?.map((entry) => (sameId(entry.id, post.id) ? { ...entry, liked: true, likes } : entry));
+      state.posts = state.posts?.map((entry) =>
+        sameId(entry.id, post.id) ? { ...entry, liked: true, likes } : entry,
+      );
     }),
   };
 }
@@ -139,6 +146,12 @@ export const AlbumStore = createContextStore<AlbumStoreModel, object, Album | un
 );
 
 /** Makes the viewer's store from the album found when the viewer first draws; later albums are ignored. */
-export function AlbumStoreProvider({ album, children }: { album: Album | undefined; children?: ReactNode }) {
+export function AlbumStoreProvider({
+  album,
+  children,
+}: {
+  album: Album | undefined;
+  children?: ReactNode;
+}) {
   return <AlbumStore.Provider runtimeModel={album}>{children}</AlbumStore.Provider>;
 }
