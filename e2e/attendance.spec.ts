@@ -19,12 +19,15 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText(today.format('DD ddd'), { exact: true }).first()).toBeVisible();
   await expect(page.getByText(today.clone().add(1, 'day').format('DD ddd'), { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
   await page.getByText(lastMonth.format('MMM'), { exact: true }).first().click();
   await expect(page.getByText(lastMonth.format('MMM, YYYY').toUpperCase())).toBeVisible();
   const lastDay = lastMonth.clone().endOf('month');
   await expect(page.getByText(lastDay.format('DD ddd'), { exact: true })).toBeVisible();
   await expect(page.getByText('Winter Break').first()).toBeVisible();
+  // The school day before the break was never marked.
+  await expect(page.getByText('NOT AVAILABLE')).toHaveCount(1);
   await expect(page.getByText('SUNDAY').first()).toBeVisible();
   await page.mouse.wheel(0, 600);
   await expect(page.getByText('PRESENT').first()).toBeVisible();

@@ -20,6 +20,11 @@ test('homework shows a day by subject, steps back, opens a subject with its file
   await page.getByText(yesterday.format('DD'), { exact: true }).first().click();
   await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Previously added due').first()).toBeVisible();
+  // The subject of older homework still due lists it apart in its detail.
+  await page.getByText('Previously added due').first().locator('xpath=following-sibling::*[1]').click();
+  await expect(page.getByText('Previously Added, due')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
 
   await page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase()).click();
   await expect(page.getByText('Select Homework Date')).toBeVisible();

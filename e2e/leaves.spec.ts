@@ -32,6 +32,12 @@ test('leave applications show by age with their status, and open their detail', 
   await expect(page.getByText('Reject Reason').last()).toBeVisible();
   await expect(page.getByText('Unit tests fall on these days.').last()).toBeVisible();
   await expect(page.getByText('#Rejected')).toBeVisible();
+
+  await page.goBack();
+  await page.getByText('Fever', { exact: true }).click();
+  await expect(page.getByText('Approved By')).toBeVisible();
+  await expect(page.getByText(/^Anita Rao {2}at {2}\d\d \w{3}, \d{4}/)).toBeVisible();
+  await expect(page.getByText('#Approved')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
@@ -73,7 +79,9 @@ test('the apply form checks its fields, takes dates, a file and two students, an
   await expect(page.getByText('Leave application failed- Try again later')).toBeVisible();
   await expect(page.getByLabel('Subject for application')).toHaveValue('Family function');
 
+  await service.post('fail', { operation: 'applyLeave', delayMs: 1500, times: 1 });
   await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Applying for leave')).toBeVisible();
   await expect(page.getByText('Leave Applied successfully')).toBeVisible();
   await expect(page.getByText('APPLY FOR LEAVE', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible();

@@ -1,5 +1,6 @@
 // Attendance marks of both demo students over the last four months, and the holidays of
-// their schools, one of them running over the end of last month into this one.
+// their schools, one of them running over the end of last month into this one. The school day
+// before that break was never marked for Aarav.
 import moment from 'moment';
 
 import { STUDENT_IDS } from './accounts';
@@ -53,8 +54,16 @@ function isHoliday(holidays: HolidayRow[], schoolId: number, day: string): boole
   );
 }
 
+/** The last weekday of last month before the winter break. */
+function unmarkedDay(now: Date): string {
+  const day = moment(now).startOf('month').subtract(3, 'days');
+  if (day.day() === 0) day.subtract(1, 'day');
+  return day.format(DAY);
+}
+
 export function seedAttendance(now: Date): AttendanceTables {
   const holidays = seedHolidays(now);
+  const unmarked = unmarkedDay(now);
   const marks: AttendanceMarkRow[] = [];
   const students = [
     { id: STUDENT_IDS.aarav, school: DEMO_SCHOOL_ID },
@@ -66,6 +75,7 @@ export function seedAttendance(now: Date): AttendanceTables {
     const text = day.format(DAY);
     students.forEach((student, position) => {
       if (isHoliday(holidays, student.school, text)) return;
+      if (student.id === STUDENT_IDS.aarav && text === unmarked) return;
       const turn = (day.dayOfYear() + position * 5) % 17;
       const mark = turn === 3 ? 0 : turn === 11 ? 2 : 1;
       marks.push({
