@@ -1,6 +1,313 @@
-import { accessibilityViolations } from './accessibility';
+import type { Page } from '@playwright/test';
+
+import { accessibilityViolations, checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect, test } from './fixtures';
-import { openLogin, signInGuardian } from './shellSignIn';
+import { AARAV, openTile } from './schoolLife';
+import { openLogin } from './shellSignIn';
+
+const HOMEWORK_TILE = 1;
+const ATTENDANCE_TILE = 2;
+const EXAMS_TILE = 3;
+const LEAVE_TILE = 4;
+const EVENTS_TILE = 5;
+const FEES_TILE = 6;
+
+async function openTab(page: Page, tab: string) {
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+async function openMessageGroup(page: Page) {
+  await openTab(page, 'INBOX');
+  await page.getByTestId('group-section_301').click();
+  await expect(shown(page, 'Science fair')).toBeVisible();
+}
+
+async function openStudentProfile(page: Page) {
+  await openTab(page, 'STUDENTS');
+  await page.getByTestId(`student-card-${AARAV}`).click();
+  await expect(page.getByTestId('student-details')).toBeVisible();
+}
+
+async function openFees(page: Page) {
+  await openTile(page, FEES_TILE, AARAV);
+  await expect(shown(page, 'Total Fees due')).toBeVisible();
+}
+
+async function openPaymentsHistory(page: Page) {
+  await page.getByTestId('pay-fees-banner').click();
+  await expect(shown(page, 'PAY FEES ONLINE')).toBeVisible();
+}
+
+async function openDues(page: Page) {
+  await openPaymentsHistory(page);
+  await shown(page, 'PAY FEES ONLINE').click();
+  await page.getByTestId(`student-card-${AARAV}`).click();
+  await expect(shown(page, 'Rs. 6500')).toBeVisible();
+}
+
+async function openFeesSelector(page: Page) {
+  await openDues(page);
+  await shown(page, 'PAY NOW').click();
+  await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
+}
+
+async function openEvents(page: Page) {
+  await openTile(page, EVENTS_TILE, AARAV);
+  await expect(shown(page, 'Events in progress')).toBeVisible();
+}
+
+/** Leave applications open without asking for a student, so one is made active first. */
+async function openLeaves(page: Page) {
+  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await openTile(page, LEAVE_TILE);
+  await expect(shown(page, 'Just Added')).toBeVisible();
+}
+
+async function openExams(page: Page) {
+  await openTile(page, EXAMS_TILE, AARAV);
+  await expect(page.getByLabel('Unit Test 3')).toBeVisible();
+}
+
+async function openExamDetails(page: Page) {
+  await openExams(page);
+  await page.getByLabel('Half Yearly').click();
+  await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
+}
+
+/** The dashboard and each feature screen of the tabs build, as the guardian reaches it from there. */
+const SCREENS: ScreenVisit[] = [
+  {
+    name: 'the dashboard',
+    open: async (page) => {
+      await expect(page.getByText(' EXAMS ', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the inbox',
+    open: async (page) => {
+      await openTab(page, 'INBOX');
+      await expect(page.getByTestId('group-notification')).toBeVisible();
+    },
+  },
+  { name: 'a message group', open: openMessageGroup },
+  {
+    name: 'a message',
+    open: async (page) => {
+      await openMessageGroup(page);
+      await shown(page, 'Aarav has been selected for the district science fair.').click();
+      await expect(page.getByText('#General')).toBeVisible();
+    },
+  },
+  { name: 'the students tab', open: openStudentProfile },
+  {
+    name: 'the teacher details',
+    open: async (page) => {
+      await openStudentProfile(page);
+      await page.getByRole('button', { name: 'View Teacher Details' }).click();
+      await expect(page.getByTestId('class-teacher')).toBeVisible();
+    },
+  },
+  {
+    name: 'the edit profile screen',
+    open: async (page) => {
+      await openStudentProfile(page);
+      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
+      await expect(shown(page, "Edit Student's Profile")).toBeVisible();
+    },
+  },
+  {
+    name: "the student's profile form",
+    open: async (page) => {
+      await openStudentProfile(page);
+      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
+      await shown(page, "Edit Student's Profile").click();
+      await expect(shown(page, 'Edit Students Profile')).toBeVisible();
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: 'the profile requests',
+    open: async (page) => {
+      await openStudentProfile(page);
+      await page.getByRole('button', { name: 'SEE ALL EDIT PROFILE REQUESTS' }).click();
+      await expect(page.getByTestId('profile-request-803')).toBeVisible();
+    },
+  },
+  {
+    name: 'the school tab',
+    open: async (page) => {
+      await openTab(page, 'SCHOOL');
+      await expect(page.getByText('There are 2 schools linked to your account')).toBeVisible();
+    },
+  },
+  {
+    name: 'the school details',
+    open: async (page) => {
+      await openTab(page, 'SCHOOL');
+      await page.getByTestId('school-2040').click();
+      await expect(page.getByText('School Details')).toBeVisible();
+    },
+  },
+  {
+    name: 'the account settings',
+    open: async (page) => {
+      await page.getByTestId('dashboard-menu').click();
+      await page.getByTestId('drawer-SETTINGS').click();
+      await expect(page.getByText('Account Settings')).toBeVisible();
+    },
+  },
+  {
+    name: 'the change password form',
+    open: async (page) => {
+      await page.getByTestId('dashboard-menu').click();
+      await page.getByTestId('drawer-SETTINGS').click();
+      await page.getByText('Change Password', { exact: true }).click();
+      await expect(page.getByText('Enter details to change your password')).toBeVisible();
+    },
+  },
+  { name: 'the fees screen', open: openFees },
+  {
+    name: 'the payments tab of the fees screen',
+    open: async (page) => {
+      await openFees(page);
+      await page.getByRole('tab', { name: 'PAYMENTS' }).click();
+      await expect(shown(page, 'CHEQUE')).toBeVisible();
+    },
+  },
+  {
+    name: 'the date-wise tab of the fees screen',
+    open: async (page) => {
+      await openFees(page);
+      await page.getByRole('tab', { name: 'DATE WISE' }).click();
+      await expect(shown(page, 'PAID')).toBeVisible();
+    },
+  },
+  {
+    name: 'the fee details',
+    open: async (page) => {
+      await openFees(page);
+      await page.getByTestId('fees-by-heads').getByText('Tuition Fee', { exact: true }).click();
+      await expect(page.getByText('Apr - Jun')).toBeVisible();
+    },
+  },
+  { name: 'the payments history', open: openPaymentsHistory },
+  { name: 'the dues', open: openDues },
+  {
+    name: 'the checkout',
+    open: async (page) => {
+      await openFeesSelector(page);
+      await page.getByLabel('PAY ALL DUES NOW').click();
+      await expect(shown(page, 'Checkout')).toBeVisible();
+    },
+  },
+  {
+    name: 'the payment details',
+    open: async (page) => {
+      await openPaymentsHistory(page);
+      await page.getByText('TXN ID : QVT5A1C0001').click();
+      await expect(shown(page, '777001234567')).toBeVisible();
+    },
+  },
+  {
+    name: 'the bank transfer details',
+    open: async (page, service) => {
+      await service.post('school-settings', { schoolId: 2040, paytm_school_fees: { razorpay: 0, easypay: 0, payubiz: 0, paytm: 0 } });
+      await page.reload();
+      await expect(page.getByTestId('greeting-name')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('pay-fees-banner').click();
+      await expect(page.getByText('Account details for fees payment')).toBeVisible();
+    },
+  },
+  {
+    name: 'the attendance list',
+    open: async (page) => {
+      await openTile(page, ATTENDANCE_TILE, AARAV);
+      await expect(page.getByLabel('calendar')).toBeVisible();
+      await page.waitForTimeout(1000);
+    },
+  },
+  {
+    name: 'the attendance calendar',
+    open: async (page) => {
+      await openTile(page, ATTENDANCE_TILE, AARAV);
+      // The switch acts once the screen has handed it the view to change.
+      await expect(async () => {
+        await page.getByLabel('calendar').click();
+        await expect(page.getByLabel('list')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    },
+  },
+  {
+    name: 'the homework',
+    open: async (page) => {
+      await openTile(page, HOMEWORK_TILE, AARAV);
+      await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+      await page.waitForTimeout(1000);
+    },
+  },
+  {
+    name: 'the homework of a subject',
+    open: async (page) => {
+      await openTile(page, HOMEWORK_TILE, AARAV);
+      await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+      await page.getByText(/^Mathematics: /).first().click();
+      await expect(page.getByText('Newly Added')).toBeVisible();
+    },
+  },
+  { name: 'the events', open: openEvents },
+  {
+    name: 'an event',
+    open: async (page) => {
+      await openEvents(page);
+      await page.getByText('Science Olympiad').click();
+      await expect(page.getByRole('heading', { name: 'exam' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the events timeline',
+    open: async (page) => {
+      await openEvents(page);
+      await shown(page, 'VIEW ALL').click();
+      await expect(page.getByText('Today events')).toBeVisible();
+    },
+  },
+  { name: 'the leave applications', open: openLeaves },
+  {
+    name: 'a leave application',
+    open: async (page) => {
+      await openLeaves(page);
+      await page.getByText('Trip', { exact: true }).click();
+      await expect(page.getByText('Rejected By')).toBeVisible();
+    },
+  },
+  {
+    name: 'the apply leave form',
+    open: async (page) => {
+      await openLeaves(page);
+      await page.getByLabel('APPLY FOR LEAVE').click();
+      await expect(page.getByText('Select Students')).toBeVisible();
+    },
+  },
+  {
+    name: 'the gallery',
+    open: async (page) => {
+      await page.getByTestId('photo-strip-2040').click();
+      await expect(shown(page, 'Annual Day 2021')).toBeVisible();
+    },
+  },
+  { name: 'the exams list', open: openExams },
+  { name: 'the exam schedule', open: openExamDetails },
+  {
+    name: 'the exam result',
+    open: async (page) => {
+      await openExams(page);
+      await page.getByLabel('Quarterly').getByText('Quarterly', { exact: true }).click();
+      await page.getByText('View Result').click();
+      await expect(page.getByText('Exam Results')).toBeVisible();
+    },
+  },
+];
 
 test('the login screen has no accessibility violation but the palette contrasts', async ({
   page,
@@ -10,11 +317,4 @@ test('the login screen has no accessibility violation but the palette contrasts'
   expect(await accessibilityViolations(page)).toEqual([]);
 });
 
-test('the dashboard has no accessibility violation but the palette contrasts', async ({
-  page,
-  service: _fresh,
-}) => {
-  await signInGuardian(page);
-  await expect(page.getByText(' EXAMS ', { exact: true })).toBeVisible();
-  expect(await accessibilityViolations(page)).toEqual([]);
-});
+checkScreens(SCREENS);

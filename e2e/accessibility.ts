@@ -1,8 +1,25 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type SchoolServiceControl } from './fixtures';
+import { signInGuardian } from './shellSignIn';
 
 // The palette's colours are fixed by the school's designs, so contrast is left to them.
 const PALETTE_RULES = ['color-contrast'];
+
+/** How much of an offending element's markup a finding shows, enough to tell which it is. */
+const HTML_SHOWN = 160;
+
+/** A screen the accessibility check visits: how the signed-in guardian gets there. */
+export type ScreenVisit = {
+  name: string;
+  /** Opens the screen from the dashboard and waits until its content shows. */
+  open: (page: Page, service: SchoolServiceControl) => Promise<void>;
+};
+
+/** The first shown element with exactly this text: screens further down a stack stay in the page, hidden. */
+export const shown = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /**
  * What axe-core finds on the page against the WCAG 2 A and AA rules, beyond the palette's
@@ -15,7 +32,21 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     .analyze();
   return violations.flatMap((violation) =>
     violation.nodes.map(
-      (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+      (node) => `${violation.id}: ${node.html.slice(0, HTML_SHOWN)} at ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
     ),
   );
+}
+
+/**
+ * A test per screen: the guardian signs in, opens the screen, and axe-core finds nothing but the
+ * palette's contrasts there.
+ */
+export function checkScreens(screens: readonly ScreenVisit[]): void {
+  for (const { name, open } of screens) {
+    test(`${name}: no accessibility violation but the palette contrasts`, async ({ page, service }) => {
+      await signInGuardian(page);
+      await open(page, service);
+      expect(await accessibilityViolations(page)).toEqual([]);
+    });
+  }
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { PAPER_SETTINGS } from '@/components/PaperIcon';
 import { ToastHost } from '@/components/ToastHost';
 import { TranslateHandle } from '@/locale';
 import { AppContainer } from '@/navigation/AppContainer';
@@ -20,7 +21,7 @@ export function AppShell() {
   PushMessagingSetup();
   ResumeInboxRefresh();
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <BottomModalProvider>
         <AppContextProvider>
           <AppContainer screenProps={screenProps} />

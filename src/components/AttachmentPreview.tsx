@@ -32,7 +32,7 @@ export default function AttachmentPreview({ url, big, overlay, onPress, style }:
       >
         <View style={styles.inner}>
           {fileIsImage && uri ? (
-            <Image source={uri.uri} priority="normal" style={styles.picture} testID="attachment-picture" />
+            <Image source={uri.uri} priority="normal" style={styles.picture} testID="attachment-picture" aria-hidden />
           ) : (
             <PlainImage source={fileIcon} resizeMode="center" style={styles.picture} testID="attachment-icon" />
           )}

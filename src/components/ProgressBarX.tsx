@@ -5,8 +5,10 @@ export interface ProgressBarXProps {
   value?: number | string;
   total?: number | string;
   color?: string;
+  /** What assistive technology reads for the bar: the text it stands under. */
+  label: string;
 }
 
-export default function ProgressBarX({ value, total, color }: ProgressBarXProps) {
-  return <ProgressBar progress={progressFraction(value, total)} color={color} />;
+export default function ProgressBarX({ value, total, color, label }: ProgressBarXProps) {
+  return <ProgressBar progress={progressFraction(value, total)} color={color} accessibilityLabel={label} />;
 }

@@ -29,6 +29,8 @@ export interface TouchableXProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** For a radio or checkbox role: whether it is chosen. */
+  'aria-checked'?: boolean;
 }
 
 function TouchableX({

@@ -20,6 +20,7 @@ export { CardStyles } from './CardStyles';
 export { default as LoadingCard } from './LoadingCard';
 export { default as TouchableX, type TouchableXProps } from './TouchableX';
 export { default as ProgressBarX } from './ProgressBarX';
+export { default as RadioOption, type RadioOptionProps } from './RadioOption';
 export { default as BadgeX } from './BadgeX';
 export { default as AnimatedFlatList } from './AnimatedFlatList';
 export { default as DividerX } from './DividerX';

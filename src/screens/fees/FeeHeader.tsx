@@ -31,7 +31,7 @@ export function FeeHeader({ navigationState, jumpTo }: FeeHeaderProps) {
       <View style={[styles.band, { backgroundColor: theme.colors.header }]}>
         <TextX color={headerTitle}>Total Fees due</TextX>
         <Heading color={headerTitle} style={styles.due}>{`₹ ${totals.balance}`}</Heading>
-        <ProgressBarX value={0.3} total={1} color={theme.colors.primary} />
+        <ProgressBarX value={0.3} total={1} color={theme.colors.primary} label="Total Fees due" />
       </View>
       <View style={[styles.tabBar, { backgroundColor: theme.colors.background }]} accessibilityRole="tablist">
         {navigationState.routes.map((route, index) => {
@@ -42,7 +42,7 @@ export function FeeHeader({ navigationState, jumpTo }: FeeHeaderProps) {
               style={styles.tab}
               onPress={() => jumpTo(route.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <TextX style={styles.tabLabel} color={selected ? theme.colors.primary : theme.colors.primaryText}>
                 {route.title.toUpperCase()}

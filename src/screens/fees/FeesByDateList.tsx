@@ -35,7 +35,7 @@ export function FeesByDateList() {
             <TitleX primary>{title}</TitleX>
             {owing ? (
               <View>
-                <ProgressBarX value={group.cleared} total={group.sum} color={theme.colors.primary} />
+                <ProgressBarX value={group.cleared} total={group.sum} color={theme.colors.primary} label={title} />
               </View>
             ) : null}
             <FeeFigures sum={group.sum} cleared={group.cleared} balance={group.balance} totalColor={theme.colors.header} />

@@ -50,7 +50,7 @@ function AlbumCard({ item }: { item: Album }) {
               priority="normal"
               contentFit="cover"
               style={StyleSheet.absoluteFill}
-              accessible={false}
+              aria-hidden
             />
           )}
           <GradientFill

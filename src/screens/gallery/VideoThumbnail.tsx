@@ -11,7 +11,7 @@ export function VideoThumbnail({ url }: { url?: string | null }) {
       priority="normal"
       contentFit="cover"
       style={StyleSheet.absoluteFill}
-      accessible={false}
+      aria-hidden
     />
   );
 }

@@ -1,8 +1,7 @@
 import moment from 'moment';
 import { StyleSheet } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { CardX, Heading, Row, TextX } from '@/components';
+import { CardX, Heading, RadioOption, Row, TextX } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
@@ -22,7 +21,7 @@ export function LeaveDatesCard() {
   const min = today.format(SERVER_FORMAT);
   const max = today.clone().add(2, 'months').format(SERVER_FORMAT);
   const multiple = String(leave.mode) === '1';
-  const setMode = (value: string) => dispatchPropertyChange({ type: 'mode', value: Number(value) });
+  const setMode = (value: number) => dispatchPropertyChange({ type: 'mode', value });
 
   const openPicker = () => {
     const options: DatePickerOptions = multiple
@@ -56,22 +55,10 @@ export function LeaveDatesCard() {
   return (
     <>
       <CardX>
-        <RadioButton.Group onValueChange={setMode} value={String(leave.mode)}>
-          <Row spread>
-            <RadioButton.Item
-              label="Single Day"
-              value="0"
-              color={theme.colors.primary}
-              position="leading"
-            />
-            <RadioButton.Item
-              label="Multiple Days"
-              value="1"
-              color={theme.colors.primary}
-              position="leading"
-            />
-          </Row>
-        </RadioButton.Group>
+        <Row spread accessibilityRole="radiogroup">
+          <RadioOption label="Single Day" checked={!multiple} onPress={() => setMode(0)} color={theme.colors.primary} />
+          <RadioOption label="Multiple Days" checked={multiple} onPress={() => setMode(1)} color={theme.colors.primary} />
+        </Row>
       </CardX>
       <CardX
         style={[styles.bordered, { borderColor: theme.colors.placeholder }]}

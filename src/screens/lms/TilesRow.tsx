@@ -15,7 +15,7 @@ export function TilesRow({
   const drawn = tiles.map((tile) => <CustomViewStatus key={tile.title} {...tile} />);
   if (scrolls) {
     return (
-      <ScrollView horizontal style={styles.back} contentContainerStyle={styles.row}>
+      <ScrollView horizontal focusable style={styles.back} contentContainerStyle={styles.row}>
         {drawn}
       </ScrollView>
     );

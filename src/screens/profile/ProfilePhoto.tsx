@@ -6,7 +6,7 @@ import { Metrics } from '@/theme';
 export function ProfilePhoto({ source, label }: { source: ImageSourcePropType; label: string }) {
   return (
     <View style={styles.frame}>
-      <Image source={source} style={styles.picture} resizeMode="stretch" accessibilityLabel={label} testID="profile-photo" />
+      <Image source={source} style={styles.picture} resizeMode="stretch" accessibilityRole="image" accessibilityLabel={label} testID="profile-photo" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function SchoolCard({ school }: { school: SchoolRecord }) {
       {logo ? (
         <View style={styles.centre}>
           <View style={[styles.disc, { padding: LOGO_PADDING }]}>
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" accessibilityLabel={school.name} testID="school-logo" />
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" accessibilityRole="image" accessibilityLabel={school.name} testID="school-logo" />
           </View>
         </View>
       ) : null}
