@@ -31,11 +31,16 @@ test.each([
   expect(copyText).not.toHaveBeenCalled();
 });
 
-test('a dismissed sheet is no failure', async () => {
+test.each([
+  ['a dismissed sheet copies nothing', 'AbortError', 0],
+  ['a sheet the browser refuses to open copies the post instead', 'NotAllowedError', 1],
+])('%s', async (_case, name, copies) => {
+  jest.mocked(copyText).mockResolvedValue(true);
   Object.assign(globalThis.navigator, {
-    share: share.mockRejectedValue(new DOMException('cancelled', 'AbortError')),
+    share: share.mockRejectedValue(new DOMException('no', name)),
   });
   await expect(openShareSheet(options)).resolves.toBeUndefined();
+  expect(copyText).toHaveBeenCalledTimes(copies);
 });
 
 test.each([
