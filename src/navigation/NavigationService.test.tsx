@@ -12,7 +12,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { logScreenView } from '@/platform/analytics';
-import { NavigationService, getActiveRouteName, nestedRoute } from './NavigationService';
+import { NavigationService, getActiveRouteName, isDrawerOpen, nestedRoute } from './NavigationService';
 import { Routes } from './Routes';
 import { ROOT_ROUTES, buildRouteParents, buildRouteTree, type NavigatorNode } from './routeTree';
 
@@ -62,14 +62,17 @@ function TreeNavigator({ node }: { node: NavigatorNode }) {
   );
 }
 
-function mountApp(layout: 'tabs' | 'grid' = 'tabs') {
+function mountApp(layout: 'tabs' | 'grid' = 'tabs', seen: NavigationState[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const tree = buildRouteTree(layout);
   render(
     <NavigationContainer
       ref={ref}
       onReady={NavigationService.onReady}
-      onStateChange={NavigationService.handleStateChange}
+      onStateChange={(state) => {
+        if (state) seen.push(state);
+        NavigationService.handleStateChange(state);
+      }}
     >
       <TreeNavigator node={tree} />
     </NavigationContainer>,
@@ -259,4 +262,29 @@ describe('navigate returns to a route the guardian came from', () => {
     act(() => NavigationService.goBack());
     expect(screen.getByText('screen DASHBOARD {}')).toBeTruthy();
   });
+});
+
+test('a navigation with the drawer open closes it first, and opens the screen as a change of its own', async () => {
+  const seen: NavigationState[] = [];
+  const ref = mountApp('tabs', seen);
+  NavigationService.setTopLevelNavigator(ref);
+  act(() => NavigationService.navigate(Routes.DASHBOARD));
+  act(() => NavigationService.openDrawer());
+  expect(isDrawerOpen(ref.getRootState())).toBe(true);
+  seen.length = 0;
+
+  act(() => {
+    NavigationService.closeDrawer();
+    NavigationService.navigate(Routes.SETTINGS_HOME, { title: 'SETTINGS' });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  expect(screen.getByText('screen SETTINGS_HOME {"title":"SETTINGS"}')).toBeTruthy();
+  const steps = seen.map((state) => [getActiveRouteName(state), isDrawerOpen(state)]);
+  expect(steps[0]).toEqual(['DASHBOARD', false]);
+  expect(steps.slice(1).every(([name, open]) => name === 'SETTINGS_HOME' && !open)).toBe(true);
+
+  // With the drawer closed, a navigation runs at once.
+  act(() => NavigationService.navigate(Routes.FEES));
+  expect(screen.getByText('screen FEES {}')).toBeTruthy();
 });

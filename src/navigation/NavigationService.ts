@@ -101,8 +101,39 @@ function dispatch(action: NavigationAction): void {
   pending.push(action);
 }
 
+/** Whether a drawer on the focused way down the tree is open. */
+export function isDrawerOpen(state: AnyState | undefined): boolean {
+  let current: AnyState | undefined = state;
+  while (current) {
+    const history = (current as { history?: readonly { type?: string }[] }).history;
+    if (current.type === 'drawer' && history?.some((entry) => entry.type === 'drawer')) return true;
+    current = current.routes[current.index ?? 0]?.state;
+  }
+  return false;
+}
+
+// Navigations asked for while the drawer closes run once the container has taken the close. On
+// the web the browser's history follows each change of state: a close and a new screen taken as
+// one change would put the new screen in place of the screen under the drawer, and Back would
+// then leave the app instead of returning there.
+// A close the container never takes (it went away meanwhile) does not hold them back for longer.
+const DRAWER_CLOSE_WAIT_MS = 1000;
+let drawerCloseWait: ReturnType<typeof setTimeout> | null = null;
+let afterDrawerClose: (() => void)[] = [];
+
+function settleDrawerClose(): void {
+  if (drawerCloseWait) clearTimeout(drawerCloseWait);
+  drawerCloseWait = null;
+  const waiting = afterDrawerClose;
+  afterDrawerClose = [];
+  waiting.forEach((run) => run());
+}
+
 function setTopLevelNavigator(handle: NavigatorHandle | null): void {
   navigator = handle;
+  if (drawerCloseWait) clearTimeout(drawerCloseWait);
+  drawerCloseWait = null;
+  afterDrawerClose = [];
   console.log('toplevel');
   flush();
 }
@@ -159,7 +190,11 @@ function navigate(routeName: string, params?: RouteParams): void {
     console.log(`[navigation] no navigator registers ${routeName}`);
     return;
   }
-  dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params, RETURNING));
+  const show = () => dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params, RETURNING));
+  // An open drawer closes first, as a phone's drawer does when one of its entries is chosen.
+  closeDrawer();
+  if (drawerCloseWait) afterDrawerClose.push(show);
+  else show();
 }
 
 function navigateAndReset(routeName: string, params?: RouteParams): void {
@@ -180,6 +215,8 @@ function openDrawer(): void {
 }
 
 function closeDrawer(): void {
+  if (drawerCloseWait || !isDrawerOpen(navigator?.getRootState?.())) return;
+  drawerCloseWait = setTimeout(settleDrawerClose, DRAWER_CLOSE_WAIT_MS);
   dispatch(DrawerActions.closeDrawer());
 }
 
@@ -210,6 +247,8 @@ function onNavigationStateChange(prevState: AnyState | undefined, currentState: 
 /** For the container's `onStateChange`, which passes the new state only. */
 function handleStateChange(state: AnyState | undefined): void {
   onNavigationStateChange(lastState, state);
+  // After the other listeners of this change (the browser history's among them) have run.
+  if (drawerCloseWait && !isDrawerOpen(state)) setTimeout(settleDrawerClose, 0);
 }
 
 export const NavigationService = {

@@ -3,24 +3,43 @@ import { getPathFromState, type LinkingOptions, type ParamListBase } from '@reac
 
 import { APP_PREFIX } from '@/config/AppConfig';
 
+import { addressState } from './addressState';
 import { Routes } from './Routes';
-import { HOME_LAYOUT, ROOT_ROUTES, type HomeLayout } from './routeTree';
+import {
+  HOME_LAYOUT,
+  HOME_STACK_ROUTES,
+  HOME_TAB_ROUTES,
+  LOGIN_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  ROOT_ROUTES,
+  type HomeLayout,
+} from './routeTree';
 
 /** A level of deep-link paths: each route's own path and the paths of its navigator's routes. */
-export type PathTree = Record<string, string | { path: string; screens?: PathTree }>;
+export type PathTree = Record<string, string | { path: string; initialRouteName?: string; screens?: PathTree }>;
 
-/** The home stack's first route: in the tabs layout it leads on to the tabs and the inbox. */
+/** Every route of a navigator under its route string, so each address the app shows opens again. */
+function ownPaths(routes: readonly string[]): PathTree {
+  return Object.fromEntries(routes.map((route) => [route, route]));
+}
+
+/** The home stack: in the tabs layout its first route leads on to the tabs and the inbox. */
 function homeScreens(layout: HomeLayout): PathTree {
-  if (layout === 'grid') return { [Routes.HOME_TABS]: 'tabs' };
+  if (layout === 'grid') return { ...ownPaths(HOME_STACK_ROUTES), [Routes.HOME_TABS]: 'tabs' };
+  const tabs = { ...ownPaths(HOME_TAB_ROUTES), [Routes.INBOX]: 'inbox' };
   return {
+    ...ownPaths(HOME_STACK_ROUTES),
     [Routes.HOME_TABS]: {
       path: 'tabs',
-      screens: { [Routes.HOME_CONTAINER]: { path: 'tabs', screens: { [Routes.INBOX]: 'inbox' } } },
+      screens: { [Routes.HOME_CONTAINER]: { path: 'tabs', screens: tabs } },
     },
   };
 }
 
-/** Deep-link paths, one per level from the root stack down. */
+/**
+ * Deep-link paths, one per level from the root stack down. An address opened afresh puts the
+ * home under a home-stack screen and the drawer under an overlay, so Back has the way home.
+ */
 export function linkingScreens(layout: HomeLayout): PathTree {
   return {
     [ROOT_ROUTES.MAIN]: {
@@ -28,14 +47,21 @@ export function linkingScreens(layout: HomeLayout): PathTree {
       screens: {
         [Routes.MAIN_APP]: {
           path: 'app',
+          initialRouteName: Routes.DRAWER_STACK,
           screens: {
+            ...ownPaths(MAIN_STACK_ROUTES),
             [Routes.DRAWER_STACK]: {
               path: 'tabs',
-              screens: { [Routes.HOME_STACK]: { path: '', screens: homeScreens(layout) } },
+              screens: {
+                [Routes.HOME_STACK]: { path: '', initialRouteName: Routes.HOME_TABS, screens: homeScreens(layout) },
+              },
             },
           },
         },
-        [Routes.LOGIN_STACK]: 'login',
+        [Routes.LOGIN_STACK]: {
+          path: 'login',
+          screens: { ...ownPaths(LOGIN_STACK_ROUTES), [Routes.LOGIN_SCREEN]: '' },
+        },
       },
     },
     [ROOT_ROUTES.APP_UPDATE]: 'update',
@@ -45,32 +71,11 @@ export function linkingScreens(layout: HomeLayout): PathTree {
 // The web build is reached by plain URL paths under its own origin.
 const prefixes = Platform.OS === 'web' ? [APP_PREFIX, window.location.origin] : [APP_PREFIX];
 
-type LinkState = Parameters<typeof getPathFromState>[0];
-type LinkRoute = LinkState['routes'][number];
-
-const isAddressValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
-
-function addressParams(params: object | undefined): object | undefined {
-  if (!params) return params;
-  const kept = Object.entries(params).filter(([key, value]) => key === 'state' || key === 'screen' || key === 'params' || isAddressValue(value));
-  return Object.fromEntries(kept.map(([key, value]) => [key, key === 'params' ? addressParams(value as object) : value]));
-}
-
-function addressRoute(route: LinkRoute): LinkRoute {
-  const nested = route.state ? { state: addressState(route.state as LinkState) } : {};
-  return { ...route, params: addressParams(route.params), ...nested } as LinkRoute;
-}
-
-function addressState(state: LinkState): LinkState {
-  return { ...state, routes: state.routes.map(addressRoute) } as LinkState;
-}
-
-/**
- * The address of a navigation state without the params that are records or functions (a fee
- * record, the selector's callback): an address would show them as "[object Object]", and the
- * screens that need them show an empty state when a reload goes without them.
- */
-export function pathWithoutRecords(state: LinkState, options?: Parameters<typeof getPathFromState>[1]): string {
+/** The address of a navigation state, without the params that are records or functions. */
+export function pathWithoutRecords(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
   return getPathFromState(addressState(state), options);
 }
 

@@ -25,7 +25,10 @@ describe('deep links', () => {
 
   test.each([
     ['update', 'tabs', 'AppUpdate'],
-    ['app/login', 'tabs', Routes.LOGIN_STACK],
+    ['app/login', 'tabs', Routes.LOGIN_SCREEN],
+    ['app/login/LOGIN_SUPPORT_SCREEN', 'tabs', Routes.LOGIN_SUPPORT_SCREEN],
+    ['app/app/tabs/SETTINGS_HOME', 'grid', Routes.SETTINGS_HOME],
+    ['app/app/STUDENTS_SELECTOR', 'tabs', Routes.STUDENTS_SELECTOR],
     ['app/app/tabs', 'tabs', Routes.HOME_STACK],
     ['app/app/tabs/tabs/tabs/inbox', 'tabs', Routes.INBOX],
     ['app/app/tabs/tabs', 'grid', Routes.HOME_TABS],
