@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
+  CommonActions,
   DrawerRouter,
   NavigationContainer,
   StackRouter,
@@ -264,17 +265,27 @@ describe('navigate returns to a route the guardian came from', () => {
   });
 });
 
-test('a navigation with the drawer open closes it first, and opens the screen as a change of its own', async () => {
+test.each([
+  [
+    'the drawer entry (the drawer closes first)',
+    () => NavigationService.openDrawer(),
+    () => NavigationService.closeDrawer(),
+  ],
+  [
+    'the student selector (the overlay goes back through its own handle first)',
+    () => NavigationService.navigate(Routes.STUDENTS_SELECTOR),
+    (ref: ReturnType<typeof mountApp>) => ref.dispatch(CommonActions.goBack()),
+  ],
+])('from %s, the new screen comes as a change of its own, after the way back to the dashboard', async (_case, open, close) => {
   const seen: NavigationState[] = [];
   const ref = mountApp('tabs', seen);
   NavigationService.setTopLevelNavigator(ref);
   act(() => NavigationService.navigate(Routes.DASHBOARD));
-  act(() => NavigationService.openDrawer());
-  expect(isDrawerOpen(ref.getRootState())).toBe(true);
+  act(() => open());
   seen.length = 0;
 
   act(() => {
-    NavigationService.closeDrawer();
+    close(ref);
     NavigationService.navigate(Routes.SETTINGS_HOME, { title: 'SETTINGS' });
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -282,9 +293,9 @@ test('a navigation with the drawer open closes it first, and opens the screen as
   expect(screen.getByText('screen SETTINGS_HOME {"title":"SETTINGS"}')).toBeTruthy();
   const steps = seen.map((state) => [getActiveRouteName(state), isDrawerOpen(state)]);
   expect(steps[0]).toEqual(['DASHBOARD', false]);
-  expect(steps.slice(1).every(([name, open]) => name === 'SETTINGS_HOME' && !open)).toBe(true);
+  expect(steps.slice(1).every(([name, drawerOpen]) => name === 'SETTINGS_HOME' && !drawerOpen)).toBe(true);
 
-  // With the drawer closed, a navigation runs at once.
+  // Once the container has reported the change, a navigation runs at once.
   act(() => NavigationService.navigate(Routes.FEES));
   expect(screen.getByText('screen FEES {}')).toBeTruthy();
 });

@@ -7,6 +7,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
+
 import { logScreenView } from '@/platform/analytics';
 import { ROOT_SWITCH_ROUTES, ROUTE_PARENTS } from './routeTree';
 
@@ -112,28 +114,44 @@ export function isDrawerOpen(state: AnyState | undefined): boolean {
   return false;
 }
 
-// Navigations asked for while the drawer closes run once the container has taken the close. On
-// the web the browser's history follows each change of state: a close and a new screen taken as
-// one change would put the new screen in place of the screen under the drawer, and Back would
-// then leave the app instead of returning there.
-// A close the container never takes (it went away meanwhile) does not hold them back for longer.
-const DRAWER_CLOSE_WAIT_MS = 1000;
-let drawerCloseWait: ReturnType<typeof setTimeout> | null = null;
-let afterDrawerClose: (() => void)[] = [];
+// A navigation asked for while the container has not yet reported the change made before it (a
+// drawer that closes, an overlay that goes back through its own handle) runs once that change
+// is reported and its listeners have run. On the web the browser's history follows each reported
+// change by the entries gained or lost at the outermost navigator that changed: a close and a new
+// screen taken as one change would put the new screen in place of the screen under the drawer or
+// overlay, and Back would then leave the app instead of returning there. A change the container
+// never reports (it went away meanwhile) holds them back no longer than this.
+const CHANGE_WAIT_MS = 1000;
+let changeWait: ReturnType<typeof setTimeout> | null = null;
+let afterChange: (() => void)[] = [];
 
-function settleDrawerClose(): void {
-  if (drawerCloseWait) clearTimeout(drawerCloseWait);
-  drawerCloseWait = null;
-  const waiting = afterDrawerClose;
-  afterDrawerClose = [];
+function changeInFlight(): boolean {
+  const current = navigator?.getRootState?.();
+  return changeWait !== null || (current !== undefined && lastState !== undefined && !isEqual(current, lastState));
+}
+
+function runAfterChange(run: () => void): void {
+  afterChange.push(run);
+  if (changeWait) return;
+  changeWait = setTimeout(() => {
+    lastState = navigator?.getRootState?.() ?? lastState;
+    settleChange();
+  }, CHANGE_WAIT_MS);
+}
+
+function settleChange(): void {
+  if (changeWait) clearTimeout(changeWait);
+  changeWait = null;
+  const waiting = afterChange;
+  afterChange = [];
   waiting.forEach((run) => run());
 }
 
 function setTopLevelNavigator(handle: NavigatorHandle | null): void {
   navigator = handle;
-  if (drawerCloseWait) clearTimeout(drawerCloseWait);
-  drawerCloseWait = null;
-  afterDrawerClose = [];
+  if (changeWait) clearTimeout(changeWait);
+  changeWait = null;
+  afterChange = [];
   console.log('toplevel');
   flush();
 }
@@ -193,7 +211,7 @@ function navigate(routeName: string, params?: RouteParams): void {
   const show = () => dispatchThroughSwitch(routeName, CommonActions.navigate(route.name, route.params, RETURNING));
   // An open drawer closes first, as a phone's drawer does when one of its entries is chosen.
   closeDrawer();
-  if (drawerCloseWait) afterDrawerClose.push(show);
+  if (changeInFlight()) runAfterChange(show);
   else show();
 }
 
@@ -215,9 +233,7 @@ function openDrawer(): void {
 }
 
 function closeDrawer(): void {
-  if (drawerCloseWait || !isDrawerOpen(navigator?.getRootState?.())) return;
-  drawerCloseWait = setTimeout(settleDrawerClose, DRAWER_CLOSE_WAIT_MS);
-  dispatch(DrawerActions.closeDrawer());
+  if (isDrawerOpen(navigator?.getRootState?.())) dispatch(DrawerActions.closeDrawer());
 }
 
 function toggleDrawer(): void {
@@ -248,7 +264,7 @@ function onNavigationStateChange(prevState: AnyState | undefined, currentState: 
 function handleStateChange(state: AnyState | undefined): void {
   onNavigationStateChange(lastState, state);
   // After the other listeners of this change (the browser history's among them) have run.
-  if (drawerCloseWait && !isDrawerOpen(state)) setTimeout(settleDrawerClose, 0);
+  if (changeWait) setTimeout(settleChange, 0);
 }
 
 export const NavigationService = {

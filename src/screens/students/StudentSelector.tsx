@@ -21,6 +21,13 @@ interface Choice {
   others: StudentRecord[];
 }
 
+function choiceOf(students: StudentRecord[] | undefined | null, activeStudent: StudentRecord | undefined): Choice {
+  return {
+    active: activeStudent,
+    others: (students ?? []).filter((student) => !activeStudent || !sameId(student.id, activeStudent.id)),
+  };
+}
+
 /** The list from which the guardian makes a student active. */
 export function StudentSelector({ navigation, callback }: StudentSelectorProps) {
   const { theme } = ThemeHandle();
@@ -28,10 +35,10 @@ export function StudentSelector({ navigation, callback }: StudentSelectorProps) 
   const activeStudent = useStoreState((state) => state.students.activeStudent);
   const changeActive = useStoreActions((actions) => actions.students.changeActive);
   // Taken once: the list must not reshuffle under the guardian's finger while the choice lands.
-  const [{ active, others }] = useState<Choice>(() => ({
-    active: activeStudent,
-    others: (students ?? []).filter((student) => !activeStudent || !sameId(student.id, activeStudent.id)),
-  }));
+  // One taken before the students arrived (the selector opened from its address) is taken again
+  // when they do.
+  const [{ active, others }, setChoice] = useState<Choice>(() => choiceOf(students, activeStudent));
+  if (!active && others.length === 0 && (students?.length ?? 0) > 0) setChoice(choiceOf(students, activeStudent));
 
   const choose = (student: StudentRecord) => {
     navigation?.goBack();

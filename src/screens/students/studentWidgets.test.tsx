@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_IMAGES } from '@/Images';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -66,6 +66,15 @@ describe('student selector overlay', () => {
     expect(screen.getByText('Select a student to activate')).toBeTruthy();
     fireEvent.press(screen.getByText('Diya'));
     expect(steps).toEqual(['close, active undefined', 'action, active 1002']);
+  });
+
+  test('opened before the students arrived (from its address), it lists them once they do', async () => {
+    const store = createTestStore();
+    renderScreen(<StudentSelectorScreen navigation={{ goBack: jest.fn() }} route={{}} />, store);
+    expect(screen.queryByText('Select a student to activate')).toBeNull();
+    await act(() => signInGuardian(store, [aarav, diya]));
+    expect(screen.getByText('Select a student to activate')).toBeTruthy();
+    expect(screen.getByTestId('student-card-1002')).toBeTruthy();
   });
 
   test('a touch on the dimmed area closes it without a change; the active card is not a choice', async () => {
