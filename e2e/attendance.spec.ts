@@ -42,10 +42,9 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Holiday', { exact: true }).or(page.getByText('Present', { exact: true }))).toBeVisible();
+  // The reload opens the attendance address again.
   await page.reload();
-  await expect(page.getByTestId('greeting-name')).toBeVisible({ timeout: 30_000 });
-  await openTile(page, ATTENDANCE_TILE, AARAV);
-  await expect(page.getByLabel('list')).toBeVisible();
+  await expect(page.getByLabel('list')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
 
   // Another student loads the shown month for that student.

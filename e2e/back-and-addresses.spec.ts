@@ -70,7 +70,7 @@ test('addresses hold no code or record, and each one opens its screen again', as
   await copy.goto(addresses[2]);
   await expect(copy.getByText('Select a student to activate')).toBeVisible({ timeout: 30_000 });
   await copy.goto(addresses[0]);
-  await expect(copy.getByText('LEAVE APPLICATIONS', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+  await expect(copy.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible({ timeout: 30_000 });
   await expect(copy).toHaveURL(addresses[0]);
   expect(appErrors(pageErrors)).toEqual([]);
 });

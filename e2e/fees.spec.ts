@@ -49,7 +49,8 @@ test('fee setting 0 shows the notice and asks for no ledger; 1 shows the payment
   expect((await service.requests()).filter((request) => request.operation === 'accountsRequest')).toEqual([]);
 
   await service.post('school-settings', { schoolId: 2040, show_fees_app: 1 });
-  await page.reload();
+  // The app starts afresh from its home (a reload would open the fees address again).
+  await page.goto('/');
   await page.getByTestId('dashboard-tile-6').click();
   await page.getByTestId('student-card-1001').click();
   await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();

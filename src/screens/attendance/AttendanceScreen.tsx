@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { MonthChangeHeader, PageScaffold } from '@/components';
+import { isStudentActive } from '@/app/ActiveStudentGuard';
 import { ATTENDANCE_VIEW, STATUS, type AttendanceView } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
@@ -33,8 +34,9 @@ export function AttendanceScreen({ navigation }: AttendanceScreenProps) {
     navigation.setParams({ mode, toggleMode: () => setMode(otherView(mode)) });
   }, [navigation, mode, setMode]);
 
+  // Opened from its address, the screen can draw before the profile names the active student.
   useEffect(() => {
-    getAttendance(month);
+    if (isStudentActive(active)) getAttendance(month);
   }, [getAttendance, month, active]);
 
   return (
