@@ -1,7 +1,6 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
-import { addressState } from './addressState';
-import { linkingScreens } from './linking';
+import { linkingScreens, pathWithoutRecords } from './linking';
 import { NavigationService, nestedRoute, RETURNING } from './NavigationService';
 import { Routes } from './Routes';
 
@@ -13,13 +12,14 @@ function stateOf(route: string, params: Record<string, unknown>) {
 }
 
 const addressOf = (route: string, params: Record<string, unknown>) =>
-  decodeURIComponent(getPathFromState(addressState(stateOf(route, params)), config));
+  decodeURIComponent(pathWithoutRecords(stateOf(route, params), config));
 
 test.each([
-  ['a callback', Routes.STUDENTS_SELECTOR, { callback: () => NavigationService.navigate(Routes.FEES) }],
+  ['a callback', Routes.STUDENTS_SELECTOR, { callback: (): void => NavigationService.navigate(Routes.FEES) }],
   ['a record', Routes.MESSAGE, { message: { id: 4, title: 'Trip' }, title: 'Inbox' }],
   ['a list of records', Routes.IMAGE_VIEWER, { images: [{ uri: 'a.jpg' }], index: 0 }],
   ['a method of a record', Routes.DATE_PICKER, { onSelect: function onSelect() {}, singleDateMode: true }],
+  ['a fee record and a callback', Routes.FEES_SELECTOR, { title: 'New Payment', step: 2, company: { id: 1, dueData: {} }, callback: (): void => undefined }],
 ])('an address leaves out %s and keeps the plain params', (_case, route, params) => {
   const address = addressOf(route, params);
   expect(address).not.toMatch(/=>|function|\[object Object\]|NavigationService/);

@@ -13,7 +13,7 @@ import { ATTENDANCE_VIEW } from '@/config/AppConstants';
 import { HOME_STACK_HEADERS, homeHeaderOptions } from './homeStackHeaders';
 import { homeScreenFor } from './HomeStackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { linkingScreens, pathWithoutRecords } from './linking';
+import { linkingScreens } from './linking';
 import { overlayCardStyle } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { getActiveRouteName } from './NavigationService';
@@ -34,18 +34,6 @@ describe('deep links', () => {
     ['app/app/tabs/tabs', 'grid', Routes.HOME_TABS],
   ] as const)('%s in the %s layout opens %s', (path, layout, route) => {
     expect(resolve(path, layout)).toBe(route);
-  });
-
-  test('an address keeps plain params and leaves records and functions out', () => {
-    const state = {
-      routes: [
-        {
-          name: 'FEES_SELECTOR',
-          params: { title: 'New Payment', step: 2, company: { id: 1, dueData: {} }, callback: () => undefined },
-        },
-      ],
-    };
-    expect(pathWithoutRecords(state as never)).toBe('/FEES_SELECTOR?title=New%20Payment&step=2');
   });
 
   test('the inbox path exists only in the tabs layout', () => {
