@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, holdsCodeOrRecord, test } from './fixtures';
+import { DIYA } from './schoolLife';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const CODE_OR_RECORD = /=>|function|\[object Object\]/;
 
 async function expectDashboard(page: Page) {
   await expect(page).toHaveURL(/\/DASHBOARD$/);
@@ -12,9 +11,22 @@ async function expectDashboard(page: Page) {
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
+const LEAVES = /\/LEAVEAPPLICATIONS\?title=LEAVE%20APPLICATIONS$/;
+// The detail's leave record stays out of its address.
+const LEAVE_DETAIL = /\/LEAVE_DETAIL\?title=LEAVE%20APPLICATION$/;
+
+/** With Diya active, the leave applications and then one of hers. */
+async function openLeaveDetail(page: Page) {
+  await page.getByTestId('dashboard-tile-4').click();
+  await expect(page).toHaveURL(LEAVES);
+  await page.getByText('Cold', { exact: true }).click();
+  await expect(page).toHaveURL(LEAVE_DETAIL);
+  await expect(page.getByText('Diya has a cold.').last()).toBeVisible();
+}
+
 // Each way the guardian leaves the dashboard, and the address it leads to.
 const OPENINGS: [string, (page: Page) => Promise<void>, RegExp][] = [
-  ['a tile', (page) => page.getByTestId('dashboard-tile-4').click(), /\/LEAVEAPPLICATIONS\?title=LEAVE%20APPLICATIONS$/],
+  ['a tile', (page) => page.getByTestId('dashboard-tile-4').click(), LEAVES],
   [
     'a drawer entry',
     async (page) => {
@@ -46,8 +58,17 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
 
   // A student chosen in the selector opens the tile's screen in the selector's place: Back goes home.
   await page.getByTestId('dashboard-tile-6').click();
-  await page.getByTestId('student-card-1002').click();
+  await page.getByTestId(`student-card-${DIYA}`).click();
   await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
+  await page.goBack();
+  await expectDashboard(page);
+
+  // Two screens deep, each Back goes one screen back and the last one home.
+  await openLeaveDetail(page);
+  expect(await historyLength(page)).toBe(atHome + 2);
+  await page.goBack();
+  await expect(page).toHaveURL(LEAVES);
+  await expect(page.getByText('Grandparents visit', { exact: true })).toBeVisible();
   await page.goBack();
   await expectDashboard(page);
   expect(appErrors(pageErrors)).toEqual([]);
@@ -63,7 +84,12 @@ test('addresses hold no code or record, and each one opens its screen again', as
     await page.goBack();
     await expectDashboard(page);
   }
-  for (const address of addresses) expect(decodeURIComponent(address)).not.toMatch(CODE_OR_RECORD);
+  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId(`student-card-${DIYA}`).click();
+  await page.goBack();
+  await openLeaveDetail(page);
+  addresses.push(page.url());
+  expect(addresses.filter(holdsCodeOrRecord)).toEqual([]);
 
   // Copied into a fresh tab of the signed-in browser, the address opens the same screen.
   const copy = await page.context().newPage();

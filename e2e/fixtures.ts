@@ -6,7 +6,23 @@ type Fixtures = {
   /** Console errors and uncaught page errors seen during the test. */
   pageErrors: string[];
   service: SchoolServiceControl;
+  /** Every address of the app its pages showed during the test. */
+  addresses: Set<string>;
 };
+
+/** Code (a function's source) or a record ("[object Object]") written into an address. */
+export const CODE_OR_RECORD = /=>|function|\[object Object\]/;
+
+function readable(address: string): string {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
+/** Whether an address, as the address bar shows it once decoded, holds code or a record. */
+export const holdsCodeOrRecord = (address: string) => CODE_OR_RECORD.test(readable(address));
 
 export type RecordedRequest = {
   method: string;
@@ -53,6 +69,23 @@ export const test = base.extend<Fixtures>({
       const service = control();
       await service.reset();
       await use(service);
+    },
+    { auto: true },
+  ],
+  // Each test checks every address the app showed: none may carry code or a record, so each one
+  // can be copied and opened.
+  addresses: [
+    async ({ context, baseURL }, use) => {
+      const seen = new Set<string>();
+      const origin = baseURL && new URL(baseURL).origin;
+      const watch = (page: Page) =>
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame() && new URL(frame.url()).origin === origin) seen.add(frame.url());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(seen);
+      expect([...seen].filter(holdsCodeOrRecord)).toEqual([]);
     },
     { auto: true },
   ],
