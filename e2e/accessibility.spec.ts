@@ -296,6 +296,14 @@ const SCREENS: ScreenVisit[] = [
       await expect(shown(page, 'Annual Day 2021')).toBeVisible();
     },
   },
+  {
+    name: 'the album viewer',
+    open: async (page) => {
+      await page.getByTestId('photo-strip-2040').click();
+      await page.getByRole('button', { name: 'Annual Day 2021' }).click();
+      await expect(page.getByText('1 / 4')).toBeVisible();
+    },
+  },
   { name: 'the exams list', open: openExams },
   { name: 'the exam schedule', open: openExamDetails },
   {

@@ -69,7 +69,7 @@ async function openAlbum(page: Page, title: string, posts: number) {
 }
 
 const postPage = (page: Page, postId: number): Locator => page.getByTestId(`post-page-${postId}`);
-const sheet = (page: Page) => page.getByRole('slider', { name: 'Bottom Sheet' }).last();
+const sheet = (page: Page) => page.getByRole('region', { name: 'Post details' }).last();
 
 /** Holds the app's fetches of the stored files until the returned release is called. */
 async function holdFileFetches(page: Page): Promise<() => void> {

@@ -93,7 +93,11 @@ export function PostSheet() {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       handleComponent={header}
-      backgroundStyle={styles.transparent}
+      // The header and content draw their own translucent black. The sheet is a region of the
+      // post's details: it offers no steps of its own to adjust.
+      backgroundComponent={null}
+      accessibilityRole="summary"
+      accessibilityLabel="Post details"
     >
       <BottomSheetView style={styles.content}>
         <Heading color="white">{postTitle(post, album)}</Heading>
@@ -114,6 +118,5 @@ const styles = StyleSheet.create({
   handleArea: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
   actions: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
   content: { flex: 1, backgroundColor: SHEET_BLACK, paddingHorizontal: 20, paddingTop: 10 },
 });
