@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdsCodeOrRecord, test } from './fixtures';
 import { DIYA } from './schoolLife';
@@ -24,19 +24,43 @@ async function openLeaveDetail(page: Page) {
   await expect(page.getByText('Diya has a cold.').last()).toBeVisible();
 }
 
-// Each way the guardian leaves the dashboard, and the address it leads to.
-const OPENINGS: [string, (page: Page) => Promise<void>, RegExp][] = [
-  ['a tile', (page) => page.getByTestId('dashboard-tile-4').click(), LEAVES],
-  [
-    'a drawer entry',
-    async (page) => {
+type Opening = {
+  way: string;
+  open: (page: Page) => Promise<unknown>;
+  address: RegExp;
+  /** What the screen shows, whether opened from the dashboard or from its address. */
+  shows: (page: Page) => Locator;
+};
+
+// Each way the guardian leaves the dashboard, the address it leads to and what the screen shows.
+const OPENINGS: Opening[] = [
+  {
+    way: 'a tile',
+    open: (page) => page.getByTestId('dashboard-tile-4').click(),
+    address: LEAVES,
+    shows: (page) => page.getByRole('heading', { name: 'LEAVE APPLICATIONS' }),
+  },
+  {
+    way: 'a drawer entry',
+    open: async (page) => {
       await page.getByTestId('dashboard-menu').click();
       await page.getByTestId('drawer-SETTINGS').click();
     },
-    /\/SETTINGS_HOME\?title=SETTINGS$/,
-  ],
-  ['an overlay (the student selector of a guarded tile)', (page) => page.getByTestId('dashboard-tile-3').click(), /\/STUDENTS_SELECTOR$/],
-  ['a tab', (page) => page.getByRole('tab').nth(2).click(), /\/inbox$/],
+    address: /\/SETTINGS_HOME\?title=SETTINGS$/,
+    shows: (page) => page.getByText('Account Settings'),
+  },
+  {
+    way: 'an overlay (the student selector of a guarded tile)',
+    open: (page) => page.getByTestId('dashboard-tile-3').click(),
+    address: /\/STUDENTS_SELECTOR$/,
+    shows: (page) => page.getByText('Select a student to activate'),
+  },
+  {
+    way: 'a tab',
+    open: (page) => page.getByRole('tab').nth(2).click(),
+    address: /\/inbox$/,
+    shows: (page) => page.getByTestId('group-notification'),
+  },
 ];
 
 test('Back returns to the dashboard after a tile, a drawer entry, an overlay and a tab; each screen is one history entry', async ({
@@ -48,12 +72,15 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
   await expectDashboard(page);
   const atHome = await historyLength(page);
 
-  for (const [, open, address] of OPENINGS) {
-    await open(page);
-    await expect(page).toHaveURL(address);
-    expect(await historyLength(page)).toBe(atHome + 1);
-    await page.goBack();
-    await expectDashboard(page);
+  for (const { way, open, address, shows } of OPENINGS) {
+    await test.step(`Back after ${way}`, async () => {
+      await open(page);
+      await expect(page).toHaveURL(address);
+      await expect(shows(page)).toBeVisible();
+      expect(await historyLength(page)).toBe(atHome + 1);
+      await page.goBack();
+      await expectDashboard(page);
+    });
   }
 
   // A student chosen in the selector opens the tile's screen in the selector's place: Back goes home.
@@ -76,11 +103,11 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
 
 test('addresses hold no code or record, and each one opens its screen again', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  const addresses: string[] = [];
-  for (const [, open, address] of OPENINGS) {
+  const addresses: [string, (page: Page) => Locator][] = [];
+  for (const { open, address, shows } of OPENINGS) {
     await open(page);
     await expect(page).toHaveURL(address);
-    addresses.push(page.url());
+    addresses.push([page.url(), shows]);
     await page.goBack();
     await expectDashboard(page);
   }
@@ -88,15 +115,21 @@ test('addresses hold no code or record, and each one opens its screen again', as
   await page.getByTestId(`student-card-${DIYA}`).click();
   await page.goBack();
   await openLeaveDetail(page);
-  addresses.push(page.url());
-  expect(addresses.filter(holdsCodeOrRecord)).toEqual([]);
+  // Opened from its address the detail has no leave record to show, only its bar.
+  addresses.push([page.url(), (at) => at.getByRole('heading', { name: 'LEAVE APPLICATION', exact: true })]);
+  expect(addresses.map(([address]) => address).filter(holdsCodeOrRecord)).toEqual([]);
 
-  // Copied into a fresh tab of the signed-in browser, the address opens the same screen.
+  // Copied into a fresh tab of the signed-in browser, each address opens the same screen.
   const copy = await page.context().newPage();
-  await copy.goto(addresses[2]);
-  await expect(copy.getByText('Select a student to activate')).toBeVisible({ timeout: 30_000 });
-  await copy.goto(addresses[0]);
-  await expect(copy.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible({ timeout: 30_000 });
-  await expect(copy).toHaveURL(addresses[0]);
+  copy.on('pageerror', (error) => pageErrors.push(String(error)));
+  for (const [address, shows] of addresses) {
+    await copy.goto(address);
+    await expect(shows(copy)).toBeVisible({ timeout: 30_000 });
+    await expect(copy).toHaveURL(address);
+  }
+  // A screen opened from its address lies on the home: its back arrow leads there.
+  await copy.goto(addresses[1][0]);
+  await copy.getByRole('link', { name: /back/ }).first().click();
+  await expectDashboard(copy);
   expect(appErrors(pageErrors)).toEqual([]);
 });
