@@ -58,6 +58,15 @@ rules.push((context, moduleName, platform, resolve) => {
     : { type: 'assetFiles', filePaths: [cut] };
 });
 
+// The web build evaluates each module where it is first used rather than at start, so the login
+// runs only the code it draws with, and the rest of the first bundle waits for its screens.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (ctx, name, target) => (upstreamResolve ?? ctx.resolveRequest)(ctx, name, target);

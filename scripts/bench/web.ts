@@ -1,8 +1,9 @@
 // Figures of the exported web build, served as `npm start` serves it, for a returning visitor:
-// what the login screen loads (JavaScript and fonts, raw, gzip and brotli), how long the login
-// takes to show (at 1x and 4x CPU, and at 4x CPU over Fast 3G), how long a sign-in takes to
-// reach the dashboard greeting, what a feature's first open loads and how long it takes, and how
-// long a press on an inbox group takes to its first message card.
+// what the login screen loads (JavaScript and fonts, raw, gzip and brotli) and what comes in the
+// background while it shows, how long the login takes to show (at 1x and 4x CPU, and at 4x CPU
+// over Fast 3G), how long a sign-in takes to reach the dashboard greeting, what a feature's first
+// open loads and how long it takes, and how long a press on an inbox group takes to its first
+// message card.
 // Prints figures; asserts nothing.
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -152,14 +153,18 @@ async function main() {
   const web: Server = await serveStatic(OUT, WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    // What the login screen loads, until its icons are drawn.
+    // What the login screen loads until it shows, its fonts until its icons are drawn, and what
+    // comes in the background meanwhile.
     const first = await introSeen(browser);
     const files = watchFiles(first);
     await openLogin(first);
+    const loginScripts = new Set(files.script);
     await first.waitForLoadState('networkidle');
     await first.context().close();
-    console.log(`login screen JavaScript: ${sizes(files.script)}`);
+    const background = new Set([...files.script].filter((script) => !loginScripts.has(script)));
+    console.log(`login screen JavaScript: ${sizes(loginScripts)}`);
     console.log(`login screen fonts: ${sizes(files.font)}`);
+    console.log(`JavaScript fetched in the background while the login shows: ${sizes(background)}`);
 
     for (const [label, slowdown, network, runs] of [
       ['CPU x1', 1, undefined, RUNS],

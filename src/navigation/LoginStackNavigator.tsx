@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginSupportScreen } from '@/screens/auth/LoginSupportScreen';
-import { AdmissionEnquiryScreen } from '@/screens/enquiry/AdmissionEnquiryScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { LOGIN_STACK_ROUTES } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
@@ -13,7 +13,10 @@ type LoginRoute = (typeof LOGIN_STACK_ROUTES)[number];
 const LOGIN_SCREENS: Readonly<Record<LoginRoute, ScreenComponent>> = {
   [Routes.LOGIN_SCREEN]: LoginScreen,
   [Routes.LOGIN_SUPPORT_SCREEN]: LoginSupportScreen,
-  [Routes.ONLINE_ADMISSION]: AdmissionEnquiryScreen,
+  // The enquiry form comes in a chunk of its own, so the login's first bundle leaves it out.
+  [Routes.ONLINE_ADMISSION]: lazyScreen(() =>
+    import('@/screens/enquiry/AdmissionEnquiryScreen').then((module) => module.AdmissionEnquiryScreen),
+  ),
 };
 
 const Stack = createStackNavigator();

@@ -1,17 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DateRangePickerScreen, ImageViewerScreen, PermissionsScreen } from '@/screens/modals';
+import DateRangePickerScreen from '@/screens/modals/DateRangePickerScreen';
+import PermissionsScreen from '@/screens/modals/PermissionsScreen';
 import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { featureScreen } from './featureScreens';
-import { usePreloadLazyScreens } from './lazyScreen';
+import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { MAIN_STACK_ROUTES } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
 
 type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
+
+// The image viewer comes in a chunk of its own with the gesture and animation libraries its zoom
+// needs, which no other screen of the main app draws with.
+const ImageViewerScreen = lazyScreen(() =>
+  import('@/screens/modals/ImageViewerScreen').then((module) => module.default),
+);
 
 const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
   [Routes.DRAWER_STACK]: DrawerNavigator,

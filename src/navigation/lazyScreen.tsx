@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import HomeLoadingCard from '@/components/HomeLoadingCard';
@@ -37,9 +37,16 @@ function LoadingScreen() {
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  // The screen once its code has arrived. A screen drawn after that is rendered at once: going
+  // through the loading cards would hold it back by React's throttle on revealing suspended content
+  // (300 ms), which a sign-in would wait for after the main app was fetched in the background.
+  let arrived: ScreenComponent | undefined;
   const loadOnce = () => {
     loading ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        arrived = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         // A failed download may work on the next try (the network came back).
         loading = undefined;
@@ -51,6 +58,9 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   loaders.push(loadOnce);
   const Loaded = lazy(loadOnce);
   function LazyScreen(props: object) {
+    // Fixed when the screen is first drawn, so a drawn screen is never swapped for another tree.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Loaded {...props} />

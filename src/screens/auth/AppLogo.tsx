@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading, IconX, ICON_TYPE } from '@/components';
 import { SCHOOL_NAME } from '@/config/AppConfig';
-import { GradientFill } from '@/screens/home/GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 import { ThemeHandle } from '@/theme';
 
 const BAND = [

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconX, ICON_TYPE } from '@/components';
 import { LAUNCH_MODE } from '@/config/AppConfig';
-import { GradientFill } from '@/screens/home/GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 import { ThemeHandle } from '@/theme';
 
 import { launchBackgroundFor } from './launchBackground';

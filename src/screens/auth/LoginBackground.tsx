@@ -1,4 +1,4 @@
-import { GradientFill } from '@/screens/home/GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 import { ThemeHandle } from '@/theme';
 
 /** The picture stretched behind the login page. */

@@ -6,7 +6,7 @@ import type { Album } from '@/api/records/gallery';
 import { CardX, Heading, TextX, TouchableX } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
-import { GradientFill } from '@/screens/home/GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 import { useStoreActions } from '@/store';
 import { getRandomNumber } from '@/store/gallery';
 import { ThemeHandle } from '@/theme';

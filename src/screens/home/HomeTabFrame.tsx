@@ -7,7 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { homeLayoutFor } from '@/navigation/routeTree';
 import { ThemeHandle } from '@/theme';
 
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 
 export interface HomeTabFrameProps {
   /** The frame's colour; the theme's header colour by default. */

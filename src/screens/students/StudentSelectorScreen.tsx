@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonX } from '@/components';
 import { ThemeHandle } from '@/theme';
-import { GradientFill } from '@/screens/home/GradientFill';
+import { GradientFill } from '@/platform/gradientFill';
 
 import { StudentSelector } from './StudentSelector';
 

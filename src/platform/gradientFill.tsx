@@ -2,17 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientStop {
-  color: string;
-  opacity?: number;
-}
-
-export interface GradientFillProps {
-  stops: GradientStop[];
-  /** Start and end points as fractions of the box; top to bottom by default. */
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-}
+import type { GradientFillProps } from './gradientFill.types';
 
 /** A linear gradient filling its parent, drawn behind the parent's other children. */
 export function GradientFill({ stops, start = { x: 0, y: 0 }, end = { x: 0, y: 1 } }: GradientFillProps) {
@@ -32,5 +22,3 @@ export function GradientFill({ stops, start = { x: 0, y: 0 }, end = { x: 0, y: 1
     </Svg>
   );
 }
-
-export default GradientFill;
