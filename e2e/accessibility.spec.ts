@@ -1,3 +1,4 @@
+import moment from 'moment';
 import type { Page } from '@playwright/test';
 
 import { accessibilityViolations, checkScreens, shown, type ScreenVisit } from './accessibility';
@@ -64,6 +65,11 @@ async function openLeaves(page: Page) {
   await expect(shown(page, 'Just Added')).toBeVisible();
 }
 
+async function openGallery(page: Page) {
+  await page.getByTestId('photo-strip-2040').click();
+  await expect(shown(page, 'Annual Day 2021')).toBeVisible();
+}
+
 async function openExams(page: Page) {
   await openTile(page, EXAMS_TILE, AARAV);
   await expect(page.getByLabel('Unit Test 3')).toBeVisible();
@@ -81,6 +87,21 @@ const SCREENS: ScreenVisit[] = [
     name: 'the dashboard',
     open: async (page) => {
       await expect(page.getByText(' EXAMS ', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the drawer',
+    open: async (page) => {
+      await page.getByTestId('dashboard-menu').click();
+      await expect(page.getByTestId('drawer-name')).toBeVisible();
+    },
+  },
+  {
+    name: 'the student selector',
+    open: async (page) => {
+      await page.getByTestId(`dashboard-tile-${EXAMS_TILE}`).click();
+      await expect(page.getByText('Select a student to activate')).toBeVisible();
+      await expect(page.getByTestId(`student-card-${AARAV}`)).toBeVisible();
     },
   },
   {
@@ -290,16 +311,20 @@ const SCREENS: ScreenVisit[] = [
     },
   },
   {
-    name: 'the gallery',
+    name: 'the leave date picker',
     open: async (page) => {
-      await page.getByTestId('photo-strip-2040').click();
-      await expect(shown(page, 'Annual Day 2021')).toBeVisible();
+      await openLeaves(page);
+      await page.getByLabel('APPLY FOR LEAVE').click();
+      await page.getByText('Select Date of Leave').click();
+      const day = moment().add(3, 'days').format('dddd D MMMM YYYY');
+      await expect(page.getByRole('button', { name: new RegExp(`^${day}`) })).toBeVisible();
     },
   },
+  { name: 'the gallery', open: openGallery },
   {
     name: 'the album viewer',
     open: async (page) => {
-      await page.getByTestId('photo-strip-2040').click();
+      await openGallery(page);
       await page.getByRole('button', { name: 'Annual Day 2021' }).click();
       await expect(page.getByText('1 / 4')).toBeVisible();
     },

@@ -3,10 +3,22 @@ import { View } from 'react-native';
 import type { Calendar as CalendarView, CalendarList as CalendarListView } from 'react-native-calendars';
 
 // The calendar library (with its list view and utility library) loads when a calendar is first
-// drawn: only the date pickers draw one, and the first screen need not wait for it.
-const calendars = () => import('react-native-calendars');
-const LoadedCalendar = lazy(() => calendars().then((module) => ({ default: module.Calendar })));
-const LoadedCalendarList = lazy(() => calendars().then((module) => ({ default: module.CalendarList })));
+// drawn: only the date pickers draw one, and the first screen need not wait for it. The platform's
+// month header, where it has one, comes with it.
+const calendars = () =>
+  Promise.all([import('react-native-calendars'), import('@/platform/calendarHeader')]).then(
+    ([module, { CalendarHeader }]) => ({ ...module, customHeader: CalendarHeader }),
+  );
+const LoadedCalendar = lazy(() =>
+  calendars().then(({ Calendar: Loaded, customHeader }) => ({
+    default: (props: ComponentProps<typeof CalendarView>) => <Loaded customHeader={customHeader} {...props} />,
+  })),
+);
+const LoadedCalendarList = lazy(() =>
+  calendars().then(({ CalendarList: Loaded, customHeader }) => ({
+    default: (props: ComponentProps<typeof CalendarListView>) => <Loaded customHeader={customHeader} {...props} />,
+  })),
+);
 
 const loadingSpace = { minHeight: 330 };
 

@@ -1,5 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 
+import { InertView } from '@/platform/inertView';
 import { DrawerContent } from '@/screens/drawer/DrawerContent';
 import { Metrics } from '@/theme';
 
@@ -15,11 +16,21 @@ const screenOptions = {
   swipeEdgeWidth: 10,
 };
 
+/** The home stack, shut off while the drawer panel is open over it. */
+function DrawerScene() {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={open}>
+      <HomeStackNavigator />
+    </InertView>
+  );
+}
+
 /** The home stack with the drawer panel beside it. */
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <DrawerContent />}>
-      <Drawer.Screen name={Routes.HOME_STACK} component={HomeStackNavigator} />
+      <Drawer.Screen name={Routes.HOME_STACK} component={DrawerScene} />
     </Drawer.Navigator>
   );
 }
