@@ -2,11 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
+import { AARAV_ID, openForStudent } from './openFeature';
 
+const PROFILE_ITEM = 'grid-item-1';
 const NOTICES_ITEM = 'grid-item-4';
+const EXAM_RESULT_ITEM = 'grid-item-8';
 const LOCATION_ITEM = 'grid-item-12';
+const NEWS_ITEM = 'grid-item-13';
 const NEWSLETTER_ITEM = 'grid-item-15';
+const PERFORMANCE_ITEM = 'grid-item-17';
+const NOTIFICATION_ITEM = 'grid-item-18';
+const SCHOOL_ITEM = 'grid-item-19';
 const CONTACT_ITEM = 'grid-item-20';
+
+async function openNews(page: Page) {
+  await page.getByTestId(NEWS_ITEM).click();
+  await expect(page.getByText(/^Annual Sports Day on 12 March/).first()).toBeVisible();
+}
+
+async function openNewsletters(page: Page) {
+  await page.getByTestId(NEWSLETTER_ITEM).click();
+  await expect(shown(page, 'Newsletter October 2021')).toBeVisible();
+}
 
 async function openNotices(page: Page) {
   await page.getByTestId(NOTICES_ITEM).click();
@@ -31,10 +48,57 @@ const SCREENS: ScreenVisit[] = [
     },
   },
   {
-    name: 'the newsletters',
+    name: 'the profile',
     open: async (page) => {
-      await page.getByTestId(NEWSLETTER_ITEM).click();
-      await expect(shown(page, 'Newsletter October 2021')).toBeVisible();
+      await page.getByTestId(PROFILE_ITEM).click();
+      await page.getByTestId(`student-card-${AARAV_ID}`).click();
+      await expect(page.getByText(' AARAV SHARMA ')).toBeVisible();
+    },
+  },
+  {
+    name: 'the notifications',
+    open: async (page) => {
+      await openForStudent(page, NOTIFICATION_ITEM, AARAV_ID);
+      await expect(page.getByTestId('group-notification')).toBeVisible();
+    },
+  },
+  {
+    name: 'the school page',
+    open: async (page) => {
+      await openForStudent(page, SCHOOL_ITEM, AARAV_ID);
+      await expect(page.getByText('There are 2 schools linked to your account')).toBeVisible();
+    },
+  },
+  {
+    name: 'the exam results',
+    open: async (page) => {
+      await openForStudent(page, EXAM_RESULT_ITEM, AARAV_ID);
+      await expect(page.getByLabel('Unit Test 2')).toBeVisible();
+    },
+  },
+  {
+    name: 'the performance chart',
+    open: async (page) => {
+      await openForStudent(page, PERFORMANCE_ITEM, AARAV_ID);
+      await expect(page.locator('svg circle').first()).toBeVisible();
+    },
+  },
+  { name: 'the news', open: openNews },
+  {
+    name: 'a news item',
+    open: async (page) => {
+      await openNews(page);
+      await page.getByText(/^Annual Sports Day on 12 March/).first().click();
+      await expect(page.getByText('the sports day page').last()).toBeVisible();
+    },
+  },
+  { name: 'the newsletters', open: openNewsletters },
+  {
+    name: 'a newsletter',
+    open: async (page) => {
+      await openNewsletters(page);
+      await page.getByText('Circular without files').click();
+      await expect(page.getByText('The text of this circular is all there is.').last()).toBeVisible();
     },
   },
   {
