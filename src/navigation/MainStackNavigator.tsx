@@ -14,10 +14,10 @@ import type { ScreenComponent } from './screenComponent';
 
 type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
 
-// The image viewer comes in a chunk of its own with the gesture and animation libraries its zoom
-// needs, which no other screen of the main app draws with.
+// The image viewer comes with the gesture and animation libraries its zoom needs, in the chunk of
+// the screens that draw with them.
 const ImageViewerScreen = lazyScreen(() =>
-  import('@/screens/modals/ImageViewerScreen').then((module) => module.default),
+  import('./gestureScreens').then((module) => module.ImageViewerScreen),
 );
 
 const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {

@@ -43,6 +43,6 @@ export const SCHOOL_LIFE_SCREENS: FeatureScreenTable = {
     import('@/screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
   ),
   [Routes.ALBUM_DETAILS]: lazyScreen(() =>
-    import('@/screens/gallery/AlbumDetailsScreen').then((module) => module.AlbumDetailsScreen),
+    import('../gestureScreens').then((module) => module.AlbumDetailsScreen),
   ),
 };
