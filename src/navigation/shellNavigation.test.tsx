@@ -5,7 +5,6 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderScreen } from '@/screens/home/testing/screenHarness';
-import { NotYetAvailableScreen, NOT_YET_AVAILABLE } from '@/screens/placeholders/NotYetAvailableScreen';
 
 import { GridDashboardScreen } from '@/screens/home/GridDashboardScreen';
 import { ATTENDANCE_VIEW } from '@/config/AppConstants';
@@ -85,12 +84,6 @@ describe('home stack headers', () => {
     fireEvent.press(screen.getByLabelText('calendar'));
     await flush();
     expect(screen.getByLabelText('calendar')).toBeTruthy();
-  });
-
-  test('a screen not built yet shows its title and says it is not available', () => {
-    renderScreen(<NotYetAvailableScreen route={{ name: Routes.ONLINE_PAYMENTS }} />);
-    expect(screen.getByText('Online Payments')).toBeTruthy();
-    expect(screen.getByText(NOT_YET_AVAILABLE)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,5 @@
 import { EXAMS_SCREENS } from './exams';
 import { FEES_SCREENS } from './fees';
-import { NotYetAvailable } from './placeholder';
 import { SCHOOL_LIFE_SCREENS } from './schoolLife';
 import { STUDENTS_SCHOOL_SCREENS } from './studentsSchool';
 import type { FeatureScreenTable } from './types';
@@ -15,7 +14,9 @@ const FEATURE_SCREENS: FeatureScreenTable = {
   ...EXAMS_SCREENS,
 };
 
-/** The feature screen registered for a route, or the shared placeholder. */
+/** The feature screen registered for a route; a navigator naming a route without one fails at once. */
 export function featureScreen(route: RouteName): ScreenComponent {
-  return FEATURE_SCREENS[route] ?? NotYetAvailable;
+  const screen = FEATURE_SCREENS[route];
+  if (!screen) throw new Error(`no screen is registered for the route ${route}`);
+  return screen;
 }
