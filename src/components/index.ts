@@ -24,6 +24,7 @@ export { default as RadioOption, type RadioOptionProps } from './RadioOption';
 export { default as BadgeX } from './BadgeX';
 export { default as AnimatedFlatList } from './AnimatedFlatList';
 export { default as DividerX } from './DividerX';
+export { EmptyGroupNote } from './EmptyGroupNote';
 export { default as DividerContent } from './DividerContent';
 export { default as AbsoluteBackButton } from './AbsoluteBackButton';
 export { default as AbsoluteRight } from './AbsoluteRight';

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DividerX, Heading, Row, Section, TextX, TouchableX } from '@/components';
+import { EmptyGroupNote, Heading, Row, Section, TextX, TouchableX } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { EventTimeGroup } from '@/store/eventAgenda';
@@ -29,18 +29,9 @@ export function EventsTimeGroupHeading({ timegroup }: { timegroup: EventTimeGrou
     );
   }
   if (timegroup.id !== UPCOMING) return null;
-  return (
-    <View style={styles.empty}>
-      <TextX small style={styles.centred}>
-        NO UPCOMING EVENTS
-      </TextX>
-      <DividerX />
-    </View>
-  );
+  return <EmptyGroupNote text="NO UPCOMING EVENTS" />;
 }
 
 const styles = StyleSheet.create({
   viewAll: { letterSpacing: 0.4 },
-  empty: { margin: 20 },
-  centred: { textAlign: 'center' },
 });

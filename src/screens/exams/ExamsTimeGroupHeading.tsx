@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DividerX, Heading, Section, TextX } from '@/components';
+import { EmptyGroupNote, Heading, Section } from '@/components';
 import type { ExamTimeSection } from '@/store/examTypes';
 import { ThemeHandle } from '@/theme';
 
@@ -15,17 +13,5 @@ export function ExamsTimeGroupHeading({ timegroup }: { timegroup: ExamTimeSectio
     );
   }
   if (timegroup.id !== 1) return null;
-  return (
-    <View style={styles.empty}>
-      <TextX small style={styles.centred}>
-        NO UPCOMING EXAMS
-      </TextX>
-      <DividerX />
-    </View>
-  );
+  return <EmptyGroupNote text="NO UPCOMING EXAMS" />;
 }
-
-const styles = StyleSheet.create({
-  empty: { margin: 20 },
-  centred: { textAlign: 'center' },
-});

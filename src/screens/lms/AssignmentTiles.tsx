@@ -3,20 +3,14 @@ import { Metrics } from '@/theme';
 import { AppColors } from '@/theme/colors';
 
 import type { AssignmentCounts } from './reportCounts';
-import { TilesRow } from './TilesRow';
+import { TilesRow, totalTile } from './TilesRow';
 
 export function AssignmentTiles({ total, submitted, submissionOff, missed }: AssignmentCounts) {
   return (
     <TilesRow
       scrolls
       tiles={[
-        {
-          title: 'Total',
-          count: total,
-          backcolor: AppColors.lectureTotal,
-          darkcolor: AppColors.lectureTotaldark,
-          image: LMS_REPORT.total,
-        },
+        totalTile(total),
         {
           title: 'Submitted',
           count: submitted,

@@ -2,19 +2,13 @@ import { LMS_REPORT } from '@/Images';
 import { AppColors } from '@/theme/colors';
 
 import type { DoubtCounts } from './reportCounts';
-import { TilesRow } from './TilesRow';
+import { TilesRow, totalTile } from './TilesRow';
 
 export function DoubtTiles({ total, answered, pending }: DoubtCounts) {
   return (
     <TilesRow
       tiles={[
-        {
-          title: 'Total',
-          count: total,
-          backcolor: AppColors.lectureTotal,
-          darkcolor: AppColors.lectureTotaldark,
-          image: LMS_REPORT.total,
-        },
+        totalTile(total),
         {
           title: 'Answered',
           count: answered,

@@ -1,8 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LMS_REPORT } from '@/Images';
 import { AppColors } from '@/theme/colors';
 
 import { CustomViewStatus, type CustomViewStatusProps } from './CustomViewStatus';
+
+/** The first tile of every day report: the day's total. */
+export function totalTile(count: number): CustomViewStatusProps {
+  return {
+    title: 'Total',
+    count,
+    backcolor: AppColors.lectureTotal,
+    darkcolor: AppColors.lectureTotaldark,
+    image: LMS_REPORT.total,
+  };
+}
 
 /** The count tiles over a day report's rows, spread across; `scrolls` lets a wider set scroll sideways. */
 export function TilesRow({
