@@ -1,10 +1,9 @@
 import moment from 'moment';
 import type { Page } from '@playwright/test';
 
-import { accessibilityViolations, checkScreens, shown, type ScreenVisit } from './accessibility';
-import { expect, test } from './fixtures';
+import { checkScreens, shown, type ScreenVisit } from './accessibility';
+import { expect, openApp } from './fixtures';
 import { AARAV, openTile } from './schoolLife';
-import { openLogin } from './shellSignIn';
 
 const HOMEWORK_TILE = 1;
 const ATTENDANCE_TILE = 2;
@@ -143,8 +142,16 @@ const SCREENS: ScreenVisit[] = [
       await openStudentProfile(page);
       await page.getByRole('button', { name: 'edit profile', exact: true }).click();
       await shown(page, "Edit Student's Profile").click();
-      await expect(shown(page, 'Edit Students Profile')).toBeVisible();
-      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('profile-photo')).toBeVisible();
+    },
+  },
+  {
+    name: "the guardian's profile form",
+    open: async (page) => {
+      await openStudentProfile(page);
+      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
+      await shown(page, 'Edit Your Profile').click();
+      await expect(page.getByTestId('profile-photo')).toBeVisible();
     },
   },
   {
@@ -176,6 +183,15 @@ const SCREENS: ScreenVisit[] = [
       await page.getByTestId('dashboard-menu').click();
       await page.getByTestId('drawer-SETTINGS').click();
       await expect(page.getByText('Account Settings')).toBeVisible();
+    },
+  },
+  {
+    name: 'the change username form',
+    open: async (page) => {
+      await page.getByTestId('dashboard-menu').click();
+      await page.getByTestId('drawer-SETTINGS').click();
+      await page.getByText('Change Username', { exact: true }).click();
+      await expect(page.getByLabel('New Username')).toBeVisible();
     },
   },
   {
@@ -244,8 +260,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the attendance list',
     open: async (page) => {
       await openTile(page, ATTENDANCE_TILE, AARAV);
-      await expect(page.getByLabel('calendar')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await expect(page.getByText(moment().format('DD ddd'), { exact: true }).first()).toBeVisible();
     },
   },
   {
@@ -264,7 +279,9 @@ const SCREENS: ScreenVisit[] = [
     open: async (page) => {
       await openTile(page, HOMEWORK_TILE, AARAV);
       await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
-      await page.waitForTimeout(1000);
+      await expect(
+        page.getByText(/^Mathematics: /).first().or(page.getByText('No homework for selected date')),
+      ).toBeVisible();
     },
   },
   {
@@ -342,12 +359,30 @@ const SCREENS: ScreenVisit[] = [
   },
 ];
 
-test('the login screen has no accessibility violation but the palette contrasts', async ({
-  page,
-  service: _fresh,
-}) => {
-  await openLogin(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-});
+/** The screens before a sign-in, from the first start of the app. */
+const SIGNED_OUT_SCREENS: ScreenVisit[] = [
+  {
+    name: 'the intro',
+    open: async (page) => {
+      await expect(page.getByTestId('intro-slide-notifications')).toBeVisible({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'the login screen',
+    open: async (page) => {
+      await page.getByText('Skip').click();
+      await expect(page.getByLabel('USERNAME').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the login support',
+    open: async (page) => {
+      await page.getByText('Skip').click();
+      await page.getByText(' NEED HELP ? ', { exact: true }).click();
+      await expect(shown(page, 'NEED SUPPORT')).toBeVisible();
+    },
+  },
+];
 
+checkScreens(SIGNED_OUT_SCREENS, (page) => openApp(page));
 checkScreens(SCREENS);

@@ -13,7 +13,7 @@ const HTML_SHOWN = 160;
 /** A screen the accessibility check visits: how the signed-in guardian gets there. */
 export type ScreenVisit = {
   name: string;
-  /** Opens the screen from the dashboard and waits until its content shows. */
+  /** Opens the screen from where the app starts and waits until its content shows. */
   open: (page: Page, service: SchoolServiceControl) => Promise<void>;
 };
 
@@ -38,13 +38,16 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * A test per screen: the guardian signs in, opens the screen, and axe-core finds nothing but the
- * palette's contrasts there.
+ * A test per screen: the app starts (by default with the guardian signed in), the screen opens,
+ * and axe-core finds nothing but the palette's contrasts there.
  */
-export function checkScreens(screens: readonly ScreenVisit[]): void {
+export function checkScreens(
+  screens: readonly ScreenVisit[],
+  start: (page: Page) => Promise<void> = signInGuardian,
+): void {
   for (const { name, open } of screens) {
     test(`${name}: no accessibility violation but the palette contrasts`, async ({ page, service }) => {
-      await signInGuardian(page);
+      await start(page);
       await open(page, service);
       expect(await accessibilityViolations(page)).toEqual([]);
     });

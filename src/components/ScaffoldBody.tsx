@@ -21,6 +21,8 @@ export default function ScaffoldBody({ fixed, containerStyle, onRefresh, refresh
       // A tap on a button must act even while the keyboard is open, not merely close it.
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
+      // A keyboard reaches a page whose text runs past the screen and scrolls it.
+      focusable
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }

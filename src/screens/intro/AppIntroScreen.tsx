@@ -41,6 +41,7 @@ export function AppIntroScreen() {
         ref={slider}
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

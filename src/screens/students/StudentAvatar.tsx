@@ -16,7 +16,13 @@ export function StudentAvatar() {
   const onPress = image ? () => NavigationService.navigate(Routes.IMAGE_VIEWER, { uri: image }) : undefined;
   return (
     <View style={styles.centre}>
-      <TouchableX color={theme.colors.header} onPress={onPress} testID="student-avatar">
+      <TouchableX
+        color={theme.colors.header}
+        onPress={onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? student?.name : undefined}
+        testID="student-avatar"
+      >
         <View style={styles.frame}>
           <Image source={studentPicture(student)} style={styles.picture} resizeMode="stretch" />
         </View>
