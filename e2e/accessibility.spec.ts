@@ -51,6 +51,12 @@ async function openFeesSelector(page: Page) {
   await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
 }
 
+async function openCheckout(page: Page) {
+  await openFeesSelector(page);
+  await page.getByLabel('PAY ALL DUES NOW').click();
+  await expect(shown(page, 'Checkout')).toBeVisible();
+}
+
 async function openEvents(page: Page) {
   await openTile(page, EVENTS_TILE, AARAV);
   await expect(shown(page, 'Events in progress')).toBeVisible();
@@ -230,12 +236,16 @@ const SCREENS: ScreenVisit[] = [
   },
   { name: 'the payments history', open: openPaymentsHistory },
   { name: 'the dues', open: openDues },
+  { name: 'the fees selector', open: openFeesSelector },
+  { name: 'the checkout', open: openCheckout },
   {
-    name: 'the checkout',
+    name: 'a payment status',
     open: async (page) => {
-      await openFeesSelector(page);
-      await page.getByLabel('PAY ALL DUES NOW').click();
-      await expect(shown(page, 'Checkout')).toBeVisible();
+      await openCheckout(page);
+      const popup = page.waitForEvent('popup');
+      await page.getByText('PAY USING PAYU').click();
+      await (await popup).getByRole('button', { name: 'Pay now' }).click();
+      await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
     },
   },
   {

@@ -22,7 +22,8 @@ export function InstallmentRow({ inst }: { inst: FeeInstallment }) {
         disabled={!isTickable(inst)}
         onPress={() => updateSelected(toggleTick(selected, inst))}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled: !isTickable(inst) }}
+        aria-checked={ticked}
+        aria-disabled={!isTickable(inst)}
         accessibilityLabel={label}
       >
         <Row spread>
