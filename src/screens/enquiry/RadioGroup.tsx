@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { TextX, TouchableX } from '@/components';
+import { RadioOption as RadioChoice, TextX } from '@/components';
 import { ThemeHandle } from '@/theme';
 
 export type RadioValue = string | number;
@@ -32,34 +31,27 @@ export function RadioGroup({ data, value, onChange, row, label, style }: RadioGr
   return (
     <View style={style}>
       {label ? <TextX color={theme.colors.primary}>{label}</TextX> : null}
-      <RadioButton.Group value={value === undefined ? '' : String(value)} onValueChange={() => undefined}>
-        <View style={row ? styles.row : null}>
-          {data.map((option, index) => {
-            const { value: optionValue, text } = optionOf(option);
-            const press = () => onChange?.(optionValue);
-            return (
-              <TouchableX
-                key={`${text}-${index}`}
-                onPress={press}
-                border={!row}
-                style={styles.option}
-                accessibilityRole="radio"
-                testID={`radio-${text}`}
-              >
-                <RadioButton value={String(optionValue)} onPress={press} color={theme.colors.primary} />
-                <TextX>{text}</TextX>
-              </TouchableX>
-            );
-          })}
-        </View>
-      </RadioButton.Group>
+      <View style={row ? styles.row : null} accessibilityRole="radiogroup">
+        {data.map((option, index) => {
+          const { value: optionValue, text } = optionOf(option);
+          return (
+            <RadioChoice
+              key={`${text}-${index}`}
+              label={text}
+              checked={value !== undefined && String(optionValue) === String(value)}
+              onPress={() => onChange?.(optionValue)}
+              color={theme.colors.primary}
+              testID={`radio-${text}`}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
 });
 
 export default RadioGroup;

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { pinClock, releaseClock } from '@/utils/clock';
@@ -21,10 +21,8 @@ test('RadioGroup reports the pressed value and shows only what its caller hands 
   fireEvent.press(screen.getByText('FEMALE'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(onChange).toHaveBeenCalledWith('female');
-  const isChecked = (radio: { props: { accessibilityState?: { checked?: boolean } } }) =>
-    Boolean(radio.props.accessibilityState?.checked);
-  expect(screen.getAllByRole('radio').filter(isChecked)).toHaveLength(1);
-  expect(within(screen.getByTestId('radio-MALE')).getAllByRole('radio').some(isChecked)).toBe(true);
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: 'MALE', checked: true })).toBeTruthy();
 });
 
 test.each([
