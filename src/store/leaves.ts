@@ -4,7 +4,7 @@ import moment from 'moment';
 import type { ApplyLeaveBody, LeaveApplication, LeaveForm, LeavesBody } from '@/api/records/leaves';
 import type { StudentRecord } from '@/api/records/students';
 import { STATUS } from '@/config/AppConstants';
-import NavigationService from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { now } from '@/utils/clock';
 import { showErrorToast, showSuccessToast } from '@/utils/toast';
