@@ -6,8 +6,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { CalendarEvent, EventTimeGroup } from '@/store/eventAgenda';
 import { ThemeHandle } from '@/theme';
+import { dateTimeStringToReadableDateTime } from '@/utils/dates';
 
-import { dateLabelsOf, eventColor, eventDate, eventDetailParams } from './eventLines';
+import { dateLabelsOf, eventColor, eventDetailParams } from './eventLines';
 
 interface EventCardProps {
   event: CalendarEvent;
@@ -18,7 +19,7 @@ function DateLine({ label, date, color }: { label: string; date: string; color: 
   return (
     <TextX small>
       {label}
-      <TextX small color={color}>{` - ${eventDate(date)}`}</TextX>
+      <TextX small color={color}>{` - ${dateTimeStringToReadableDateTime(date)}`}</TextX>
     </TextX>
   );
 }

@@ -1,4 +1,6 @@
-import { dateLabelsOf, eventColor, eventDate } from './eventLines';
+import { dateTimeStringToReadableDateTime } from '@/utils/dates';
+
+import { dateLabelsOf, eventColor } from './eventLines';
 import { eventRowLayout } from './eventRowLayout';
 
 describe('event cards', () => {
@@ -8,7 +10,7 @@ describe('event cards', () => {
     ['soon', ''],
     [undefined, ''],
   ])('date %p reads %p', (text, shown) => {
-    expect(eventDate(text)).toBe(shown);
+    expect(dateTimeStringToReadableDateTime(text)).toBe(shown);
   });
 
   it.each([
