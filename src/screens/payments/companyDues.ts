@@ -1,7 +1,8 @@
 import type { PaymentSetting } from '@/api/records/schools';
 import type { CompanyDues } from '@/store/fees';
 import { isOn } from '@/store/loose';
-import { addAmounts, toAmount } from '@/utils/money';
+
+import { dueBalanceOf, totalBalanceOf, upcomingBalanceOf } from './feeSelection';
 
 /** Whether the school takes fees online at all. */
 export function onlinePaymentOn(setting: PaymentSetting | null | undefined): setting is PaymentSetting {
@@ -21,7 +22,5 @@ export interface CompanyFigures {
 }
 
 export function companyFigures(company: Pick<CompanyDues, 'dueData'>): CompanyFigures {
-  const due = toAmount(company.dueData.DUE?.balance ?? 0);
-  const upcoming = toAmount(company.dueData.UPCOMING?.balance ?? 0);
-  return { due, upcoming, total: addAmounts(due, upcoming) };
+  return { due: dueBalanceOf(company), upcoming: upcomingBalanceOf(company), total: totalBalanceOf(company) };
 }
