@@ -1,6 +1,7 @@
 import type { FeePayment } from '@/api/records/fees';
 import { PAYMENT_MODES } from '@/config/AppConstants';
 import type { FeeInstallment } from '@/store/fees';
+import { sortByKey } from '@/store/timeGroups';
 import { subtractAmounts, sumBy } from '@/utils/money';
 
 /** One row of the fee-head list, and what it hands to the fee details. */
@@ -52,9 +53,5 @@ export function monthRange(from: string | null | undefined, to: string | null | 
 
 /** Installments by the due date of their definition, same dates in their given order. */
 export function byDueDate(installments: readonly FeeInstallment[]): FeeInstallment[] {
-  const dateOf = (row: FeeInstallment) => row.feesInstallment?.due_date?.date ?? '';
-  return installments
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => (dateOf(a.row) < dateOf(b.row) ? -1 : dateOf(a.row) > dateOf(b.row) ? 1 : a.index - b.index))
-    .map(({ row }) => row);
+  return sortByKey(installments, (row) => row.feesInstallment?.due_date?.date ?? '');
 }
