@@ -1,6 +1,6 @@
 import { createContext, use } from 'react';
 
-import type { CompanyDues, FeeInstallment } from '@/store/fees';
+import type { CompanyDues } from '@/store/fees';
 
 import type { TickedInstallments } from './feeSelection';
 
@@ -20,5 +20,3 @@ export function useFeesSelector(): FeesSelectorValue {
   if (!value) throw new Error('the selector widgets need a FeesSelectorContext');
   return value;
 }
-
-export type { FeeInstallment };
