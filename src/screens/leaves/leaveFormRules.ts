@@ -1,3 +1,4 @@
+import uniqBy from 'lodash/uniqBy';
 import moment from 'moment';
 
 import type { Id, PickedFile } from '@/api/records/common';
@@ -45,9 +46,8 @@ export function toggleStudent(selected: readonly Id[], id: Id): Id[] {
 }
 
 /** One entry per address, the first of each kept. */
-export function uniqueByUri(files: readonly PickedFile[]): PickedFile[] {
-  const seen = new Set<string>();
-  return files.filter((file) => !seen.has(file.uri) && Boolean(seen.add(file.uri)));
+function uniqueByUri(files: readonly PickedFile[]): PickedFile[] {
+  return uniqBy(files, (file) => file.uri);
 }
 
 /** The new list after a pick: in single mode the picked file alone, else appended. */
