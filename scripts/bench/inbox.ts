@@ -15,6 +15,8 @@ import {
 } from '@/store/inboxGroups';
 import { distinctSchools } from '@/store/studentSchools';
 
+import { measurer } from './measure';
+
 const MESSAGES = 500;
 const PAGE = 50;
 const BUDGET_MS = 1000;
@@ -52,19 +54,7 @@ const metaOf = (page: number): PaginationMeta => ({ pagination: { current_page: 
 const groups = buildMessageGroups(students);
 const resolved = resolveNotificationGroups(records, students, schools);
 
-function measure(name: string, run: () => unknown): void {
-  for (let i = 0; i < 3; i += 1) run();
-  let calls = 0;
-  const started = performance.now();
-  let elapsed = 0;
-  while (elapsed < BUDGET_MS) {
-    run();
-    calls += 1;
-    elapsed = performance.now() - started;
-  }
-  const perCall = elapsed / calls;
-  console.log(`${name.padEnd(52)} ${(1000 / perCall).toFixed(1).padStart(10)} ops/s ${perCall.toFixed(3).padStart(10)} ms/call`);
-}
+const measure = measurer(BUDGET_MS);
 
 const grouped = groupNotifications(resolved, groups);
 console.log(`inbox: ${MESSAGES} messages in ${pages.length} pages, ${grouped.length} groups (${grouped.map((group) => group.notifications.length).join(', ')} messages)`);

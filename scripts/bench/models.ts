@@ -14,6 +14,8 @@ import { enrichEvents, eventsAgenda, eventsOfStudent, groupEventsByTime } from '
 import { buildExamTypes, examsByTimeGroups, resultBySubjects } from '@/store/examTypes';
 import { groupLeaves, orderLeaves } from '@/store/leaveGroups';
 
+import { measurer } from './measure';
+
 // The app's tables come with the platform layer, which does not load outside the app; the
 // grouping only reads their shape.
 const table = (noun: string): Readonly<Record<TimeGroupName, TimeGroup>> => ({
@@ -105,19 +107,7 @@ function yearOfLeaves(): LeaveApplication[] {
   }));
 }
 
-function measure(name: string, run: () => unknown, budgetMs = 400): void {
-  for (let i = 0; i < 3; i += 1) run();
-  let calls = 0;
-  const started = performance.now();
-  let elapsed = 0;
-  while (elapsed < budgetMs) {
-    run();
-    calls += 1;
-    elapsed = performance.now() - started;
-  }
-  const perCall = elapsed / calls;
-  console.log(`${name.padEnd(52)} ${(1000 / perCall).toFixed(1).padStart(10)} ops/s ${perCall.toFixed(3).padStart(10)} ms/call`);
-}
+const measure = measurer(400);
 
 const attendanceBody = yearOfAttendance();
 const months = attendanceByMonth(attendanceBody);
