@@ -17,8 +17,9 @@ export type IconFamilyKey = keyof typeof ICON_TYPE;
 
 export type IconOrigin = (typeof ICON_TYPE)[IconFamilyKey];
 
+const KNOWN_ORIGINS: ReadonlySet<string> = new Set(Object.values(ICON_TYPE));
+
 /** The family `IconX` draws for an `origin`: any value that names none gives Ionicons. */
 export function iconFamilyOf(origin: string | undefined): IconOrigin {
-  const known = Object.values(ICON_TYPE) as string[];
-  return origin && known.includes(origin) ? (origin as IconOrigin) : ICON_TYPE.ICONICONS;
+  return origin && KNOWN_ORIGINS.has(origin) ? (origin as IconOrigin) : ICON_TYPE.ICONICONS;
 }
