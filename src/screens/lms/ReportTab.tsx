@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DateChangeHeader, MediaCardPlaceholder, NoData } from '@/components';
 import { STATUS, type StatusValue } from '@/config/AppConstants';
-import { useStoreState } from '@/store';
+import { useStudentRequest } from '@/screens/useStudentRequest';
 import { AppColors } from '@/theme/colors';
 import { todayString } from '@/utils/dates';
 
@@ -26,12 +26,7 @@ export function ReportTab<T extends { id: string | number }>({
   emptyWords,
 }: ReportTabProps<T>) {
   const [date, setDate] = useState(todayString);
-  const active = useStoreState((state) => state.students.active);
-  useEffect(() => {
-    request(date);
-    // The request is rebuilt every drawing; only the day and the student matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [date, active]);
+  useStudentRequest(() => request(date), date);
   const rows = list ?? [];
   return (
     <View style={styles.tab}>
