@@ -13,7 +13,7 @@ import { ExamsLiveHeader } from './ExamsLiveHeader';
 import { ExamsTimeGroupHeading } from './ExamsTimeGroupHeading';
 
 /** The title that turns the exams list into the list of exam types with results. */
-export const RESULTS_TITLE = 'Exam Result';
+const RESULTS_TITLE = 'Exam Result';
 
 interface ExamsScreenProps {
   route: { params?: { title?: string } };
