@@ -12,7 +12,7 @@ export function NewUsernameField({ username, onChangeUsername, onSubmitEditing }
     <InputX
       mode="outlined"
       label="New Username"
-        accessibilityLabel="New Username"
+      accessibilityLabel="New Username"
       placeholder="eg. 98XXXXXX10"
       value={username}
       onChangeText={onChangeUsername}
