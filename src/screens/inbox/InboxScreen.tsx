@@ -18,7 +18,7 @@ export function InboxScreen({ navigation }: { navigation?: { goBack: () => void 
   return (
     <HomeTabFrame color={ScreenColors.fourth} navigation={navigation}>
       <PageScaffold fixed renderHeader={() => <HomeTabTitle title="INBOX" />}>
-        {loading ? <HomeLoadingView /> : <MessageGroupList loading={false} />}
+        {loading ? <HomeLoadingView /> : <MessageGroupList />}
       </PageScaffold>
     </HomeTabFrame>
   );

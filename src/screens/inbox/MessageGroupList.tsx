@@ -11,7 +11,7 @@ const keyOf = (group: MessageGroup, index: number) => `${index}-${group.id}`;
 const renderGroup = ({ item }: { item: MessageGroup }) => <MessageGroupCard group={item} />;
 
 /** The inbox groups, reloaded from the first page by a pull (or, on the web, the reload control). */
-export function MessageGroupList({ loading }: { loading: boolean }) {
+export function MessageGroupList() {
   const groups = useStoreState((state) => state.notifications.groupMessages);
   const requestNotifications = useStoreActions((actions) => actions.notifications.requestNotifications);
   const reload = () => void requestNotifications(1);
@@ -23,10 +23,10 @@ export function MessageGroupList({ loading }: { loading: boolean }) {
         </Button>
       ) : null}
       <FlatList
-        data={loading ? [] : groups}
+        data={groups}
         keyExtractor={keyOf}
         renderItem={renderGroup}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         testID="message-group-list"
       />
     </Section>
