@@ -5,10 +5,9 @@
 // open loads and how long it takes, and how long a press on an inbox group takes to its first
 // message card.
 // Prints figures; asserts nothing.
-import { readFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
@@ -54,15 +53,16 @@ function watchFiles(page: Page): Record<Kind, Set<string>> {
   return files;
 }
 
+/** The sizes of the files as exported, and of the gzip and brotli copies the server sends. */
 function sizes(files: Set<string>): string {
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
   for (const file of files) {
-    const content = readFileSync(path.join(OUT, decodeURIComponent(file)));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-    brotli += brotliCompressSync(content).length;
+    const exported = path.join(OUT, decodeURIComponent(file));
+    raw += statSync(exported).size;
+    gzip += statSync(`${exported}.gz`).size;
+    brotli += statSync(`${exported}.br`).size;
   }
   return `${files.size} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip, ${kib(brotli)} brotli`;
 }
