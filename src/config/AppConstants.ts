@@ -86,8 +86,6 @@ export const PROFILE_ERRORS = {
   },
 } as const satisfies Record<string, ProfileErrorInfo>;
 
-export { GENERAL_NOTIFICATION_CONTEXT, NOTIFIABLE_TYPES } from './messageCodes';
-
 export type PaymentMode = { label: string; id: number };
 
 /** Looked up by the mode id the server sends; an unknown id has no entry. */
