@@ -12,8 +12,8 @@ import {
   Spacing,
   TitleX,
 } from '@/components';
-import { routeRecord } from '@/navigation/routeRecord';
 import { ThemeHandle } from '@/theme';
+import { recordParam } from '@/utils/recordParam';
 
 import { DateBubble } from './DateBubble';
 import { eventColor } from './eventLines';
@@ -25,7 +25,7 @@ interface EventDetailScreenProps {
 /** One event in full with its start and end; an empty page without its event. */
 export function EventDetailScreen({ route }: EventDetailScreenProps) {
   const { theme } = ThemeHandle();
-  const event = routeRecord<EventRecord>(route.params?.event);
+  const event = recordParam<EventRecord>(route.params?.event);
   if (!event) return <PageScaffold bg />;
   const color = eventColor(event.type, theme.colors.primary);
   return (

@@ -13,10 +13,10 @@ import {
   TextX,
   TitleX,
 } from '@/components';
-import { routeRecord } from '@/navigation/routeRecord';
 import { StudentCard } from '@/screens/students/StudentCard';
 import { ThemeHandle } from '@/theme';
 import { dateTimeStringToReadableDateTime, toReadableDate } from '@/utils/dates';
+import { recordParam } from '@/utils/recordParam';
 
 import { LeaveBadgeData, leaveDatesLabel } from './leaveBadge';
 
@@ -36,7 +36,7 @@ function LabelledCard({ label, children }: { label: string; children: ReactNode 
 /** One application in full: its student, subject, days, text, applicant and the school's decision. */
 export function LeaveDetailScreen({ route }: LeaveDetailScreenProps) {
   const { theme } = ThemeHandle();
-  const leave = routeRecord<LeaveApplication>(route.params?.leave);
+  const leave = recordParam<LeaveApplication>(route.params?.leave);
   if (!leave) return <PageScaffold bg />;
   const badge = LeaveBadgeData(leave);
   const student = leave.leaveBy?.data;
