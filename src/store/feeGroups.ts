@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { compareIds, idKey, type FeeCompany, type FeeInstallment } from './feeLedger';
+import { sortByKey } from './timeGroups';
 import { now as clockNow } from '@/utils/clock';
 import { groupInOrder } from '@/utils/groupInOrder';
 import { subtractAmounts, sumBy } from '@/utils/money';
@@ -86,10 +87,7 @@ function dateGroup(dueDate: string, installments: FeeInstallment[], now: Now): F
 export function groupFeesByDate(rows: readonly FeeInstallment[] | undefined, now: Now = clockNow()): FeeDateGroup[] {
   if (!rows?.length) return [];
   const groups = [...groupInOrder(rows, dueDateText)].map(([dueDate, group]) => dateGroup(dueDate, group, now));
-  return groups
-    .map((group, index) => ({ group, index }))
-    .sort((a, b) => (a.group.date < b.group.date ? -1 : a.group.date > b.group.date ? 1 : a.index - b.index))
-    .map(({ group }) => group);
+  return sortByKey(groups, (group) => group.date);
 }
 
 /** Groups whose day has begun are "PAST", the others "UPCOMING"; only keys with groups are present. */

@@ -5,6 +5,7 @@ import { STORAGE_ATTACHMENT } from '@/config/AppConstants';
 import { getFileInfo } from '@/utils/fileInfo';
 
 import { realNumber, sameId } from './loose';
+import { sortByKey } from './timeGroups';
 
 export type AlbumsBySchool = Record<string, Album[]>;
 export type PicksBySchool = Record<string, AlbumPost[]>;
@@ -38,10 +39,7 @@ function storedPost(album: AlbumRecord, post: AlbumPostRecord): AlbumPost {
 
 /** Latest `created_at` first; albums with the same date text keep their order. */
 function latestFirst(list: AlbumRecord[]): AlbumRecord[] {
-  return list
-    .map((album, index) => ({ album, index, date: album.created_at?.date ?? '' }))
-    .sort((a, b) => (a.date === b.date ? a.index - b.index : a.date < b.date ? 1 : -1))
-    .map(({ album }) => album);
+  return sortByKey(list, (album) => album.created_at?.date ?? '', true);
 }
 
 /** The albums that have posts, latest first, grouped by school, with their posts ready for the viewer. */
