@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import { PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
-import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
+import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
 
 import EventCard from './EventCard';
@@ -37,7 +37,7 @@ export function EventsScreen() {
       bg
       fixed
       loading={status === STATUS.FETCHING}
-      action={{ renderAction: () => <StudentChangeButtonWrapper showName /> }}
+      action={STUDENT_BAR_ACTION}
     >
       <SectionList
         sections={sections}

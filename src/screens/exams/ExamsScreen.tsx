@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { useStudentRequest } from '@/screens/useStudentRequest';
-import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
+import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
 import type { ExamTimeSection, ExamType } from '@/store/examTypes';
 import { ThemeHandle } from '@/theme';
@@ -18,8 +18,6 @@ const RESULTS_TITLE = 'Exam Result';
 interface ExamsScreenProps {
   route: { params?: { title?: string } };
 }
-
-const studentBar = { renderAction: () => <StudentChangeButtonWrapper showName /> };
 
 /** The active student's exam types in four time groups: live, upcoming, recent and older. */
 export function ExamsScreen({ route }: ExamsScreenProps) {
@@ -44,7 +42,7 @@ export function ExamsScreen({ route }: ExamsScreenProps) {
       bg={theme.colors.background}
       fixed
       loading={status === STATUS.FETCHING}
-      action={studentBar}
+      action={STUDENT_BAR_ACTION}
     >
       <SectionList<ExamType, ExamTimeSection>
         sections={sections}

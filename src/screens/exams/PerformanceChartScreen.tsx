@@ -1,14 +1,12 @@
 import { PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
-import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
+import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStudentRequest } from '@/screens/useStudentRequest';
 import { useStoreActions, useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 
 import { PerformanceChart } from './PerformanceChart';
 import { performancePoints } from './performancePoints';
-
-const studentBar = { renderAction: () => <StudentChangeButtonWrapper showName /> };
 
 /** The active student's percentage in every exam type with published results, as a line chart. */
 export function PerformanceChartScreen() {
@@ -22,7 +20,7 @@ export function PerformanceChartScreen() {
       bg={theme.colors.background}
       fixed
       loading={status === STATUS.FETCHING}
-      action={studentBar}
+      action={STUDENT_BAR_ACTION}
     >
       <PerformanceChart {...performancePoints(sections)} />
     </PageScaffold>

@@ -6,7 +6,7 @@ import { StatusWatcher } from '@/components/StatusWatcher';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
-import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
+import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
 import type { CompanyDues } from '@/store/fees';
 import { ThemeHandle } from '@/theme';
@@ -114,7 +114,7 @@ export function PaymentDuesBody() {
       fixed
       loading={status === STATUS.FETCHING}
       containerStyle={styles.body}
-      action={{ renderAction: () => <StudentChangeButtonWrapper showName /> }}
+      action={STUDENT_BAR_ACTION}
     >
       {on ? <CompanyDuesList companies={companies} /> : <NoOnlinePaymentNotice />}
     </PageScaffold>

@@ -15,6 +15,9 @@ export function StudentChangeButtonWrapper(props: StudentChangeButtonProps) {
   );
 }
 
+/** The page action of a per-student screen: the change-student bar with the active student's name. */
+export const STUDENT_BAR_ACTION = { renderAction: () => <StudentChangeButtonWrapper showName /> };
+
 const styles = StyleSheet.create({ raised: { elevation: 20 } });
 
 export default StudentChangeButtonWrapper;
