@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect, openApp } from './fixtures';
-import { AARAV, openTile } from './schoolLife';
+import { AARAV_ID, openForStudent } from './openFeature';
 
-const HOMEWORK_TILE = 1;
-const ATTENDANCE_TILE = 2;
-const EXAMS_TILE = 3;
-const LEAVE_TILE = 4;
-const EVENTS_TILE = 5;
-const FEES_TILE = 6;
+const HOMEWORK_TILE = 'dashboard-tile-1';
+const ATTENDANCE_TILE = 'dashboard-tile-2';
+const EXAMS_TILE = 'dashboard-tile-3';
+const LEAVE_TILE = 'dashboard-tile-4';
+const EVENTS_TILE = 'dashboard-tile-5';
+const FEES_TILE = 'dashboard-tile-6';
 
 async function openTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click();
@@ -24,12 +24,12 @@ async function openMessageGroup(page: Page) {
 
 async function openStudentProfile(page: Page) {
   await openTab(page, 'STUDENTS');
-  await page.getByTestId(`student-card-${AARAV}`).click();
+  await page.getByTestId(`student-card-${AARAV_ID}`).click();
   await expect(page.getByTestId('student-details')).toBeVisible();
 }
 
 async function openFees(page: Page) {
-  await openTile(page, FEES_TILE, AARAV);
+  await openForStudent(page, FEES_TILE, AARAV_ID);
   await expect(shown(page, 'Total Fees due')).toBeVisible();
 }
 
@@ -41,7 +41,7 @@ async function openPaymentsHistory(page: Page) {
 async function openDues(page: Page) {
   await openPaymentsHistory(page);
   await shown(page, 'PAY FEES ONLINE').click();
-  await page.getByTestId(`student-card-${AARAV}`).click();
+  await page.getByTestId(`student-card-${AARAV_ID}`).click();
   await expect(shown(page, 'Rs. 6500')).toBeVisible();
 }
 
@@ -58,15 +58,15 @@ async function openCheckout(page: Page) {
 }
 
 async function openEvents(page: Page) {
-  await openTile(page, EVENTS_TILE, AARAV);
+  await openForStudent(page, EVENTS_TILE, AARAV_ID);
   await expect(shown(page, 'Events in progress')).toBeVisible();
 }
 
 /** Leave applications open without asking for a student, so one is made active first. */
 async function openLeaves(page: Page) {
-  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
   await page.getByRole('link', { name: /back/ }).first().click();
-  await openTile(page, LEAVE_TILE);
+  await page.getByTestId(LEAVE_TILE).click();
   await expect(shown(page, 'Just Added')).toBeVisible();
 }
 
@@ -76,7 +76,7 @@ async function openGallery(page: Page) {
 }
 
 async function openExams(page: Page) {
-  await openTile(page, EXAMS_TILE, AARAV);
+  await openForStudent(page, EXAMS_TILE, AARAV_ID);
   await expect(page.getByLabel('Unit Test 3')).toBeVisible();
 }
 
@@ -104,9 +104,9 @@ const SCREENS: ScreenVisit[] = [
   {
     name: 'the student selector',
     open: async (page) => {
-      await page.getByTestId(`dashboard-tile-${EXAMS_TILE}`).click();
+      await page.getByTestId(EXAMS_TILE).click();
       await expect(page.getByText('Select a student to activate')).toBeVisible();
-      await expect(page.getByTestId(`student-card-${AARAV}`)).toBeVisible();
+      await expect(page.getByTestId(`student-card-${AARAV_ID}`)).toBeVisible();
     },
   },
   {
@@ -269,14 +269,14 @@ const SCREENS: ScreenVisit[] = [
   {
     name: 'the attendance list',
     open: async (page) => {
-      await openTile(page, ATTENDANCE_TILE, AARAV);
+      await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
       await expect(page.getByText(moment().format('DD ddd'), { exact: true }).first()).toBeVisible();
     },
   },
   {
     name: 'the attendance calendar',
     open: async (page) => {
-      await openTile(page, ATTENDANCE_TILE, AARAV);
+      await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
       // The switch acts once the screen has handed it the view to change.
       await expect(async () => {
         await page.getByLabel('calendar').click();
@@ -287,7 +287,7 @@ const SCREENS: ScreenVisit[] = [
   {
     name: 'the homework',
     open: async (page) => {
-      await openTile(page, HOMEWORK_TILE, AARAV);
+      await openForStudent(page, HOMEWORK_TILE, AARAV_ID);
       await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
       await expect(
         page.getByText(/^Mathematics: /).first().or(page.getByText('No homework for selected date')),
@@ -297,7 +297,7 @@ const SCREENS: ScreenVisit[] = [
   {
     name: 'the homework of a subject',
     open: async (page) => {
-      await openTile(page, HOMEWORK_TILE, AARAV);
+      await openForStudent(page, HOMEWORK_TILE, AARAV_ID);
       await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
       await page.getByText(/^Mathematics: /).first().click();
       await expect(page.getByText('Newly Added')).toBeVisible();

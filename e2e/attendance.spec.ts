@@ -1,10 +1,10 @@
 import moment from 'moment';
 
 import { expect, test } from './fixtures';
-import { AARAV, openTile } from './schoolLife';
+import { AARAV_ID, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-const ATTENDANCE_TILE = 2;
+const ATTENDANCE_TILE = 'dashboard-tile-2';
 
 test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
   page,
@@ -12,7 +12,7 @@ test('attendance lists the month from today, steps back through months, and keep
   service,
 }) => {
   await signInGuardian(page);
-  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
   const today = moment();
   const lastMonth = today.clone().subtract(1, 'month');
 

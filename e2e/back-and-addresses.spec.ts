@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdsCodeOrRecord, test } from './fixtures';
-import { DIYA } from './schoolLife';
+import { DIYA_ID } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function expectDashboard(page: Page) {
@@ -85,7 +85,7 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
 
   // A student chosen in the selector opens the tile's screen in the selector's place: Back goes home.
   await page.getByTestId('dashboard-tile-6').click();
-  await page.getByTestId(`student-card-${DIYA}`).click();
+  await page.getByTestId(`student-card-${DIYA_ID}`).click();
   await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
   await page.goBack();
   await expectDashboard(page);
@@ -112,7 +112,7 @@ test('addresses hold no code or record, and each one opens its screen again', as
     await expectDashboard(page);
   }
   await page.getByTestId('dashboard-tile-6').click();
-  await page.getByTestId(`student-card-${DIYA}`).click();
+  await page.getByTestId(`student-card-${DIYA_ID}`).click();
   await page.goBack();
   await openLeaveDetail(page);
   // Opened from its address the detail has no leave record to show, only its bar.

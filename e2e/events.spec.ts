@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { AARAV, changeStudent, DIYA, openTile } from './schoolLife';
+import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-const EVENTS_TILE = 5;
+const EVENTS_TILE = 'dashboard-tile-5';
 
 test('events show by time group, open their detail, regroup for another student, and lead to the timeline', async ({
   page,
@@ -10,7 +10,7 @@ test('events show by time group, open their detail, regroup for another student,
   service,
 }) => {
   await signInGuardian(page);
-  await openTile(page, EVENTS_TILE, AARAV);
+  await openForStudent(page, EVENTS_TILE, AARAV_ID);
   await expect(page.getByText('Events in progress')).toBeVisible();
   await expect(page.getByText('Inter-house Football Week')).toBeVisible();
   await expect(page.getByText(/^Started on - \d\d \w{3}, \d{4} 02:00 pm$/).first()).toBeVisible();
@@ -26,7 +26,7 @@ test('events show by time group, open their detail, regroup for another student,
 
   const loads = async () => (await service.requests()).filter((request) => request.operation === 'eventRequest').length;
   const before = await loads();
-  await changeStudent(page, DIYA);
+  await switchStudent(page, DIYA_ID);
   await expect(page.getByText('Class II Parent Meeting')).toBeVisible();
   await expect(page.getByText('Inter-house Football Week')).toHaveCount(0);
   expect(await loads()).toBe(before);

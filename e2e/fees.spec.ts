@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { AARAV_ID, DIYA_ID, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-async function openFees(page: Page, studentId = 1001) {
+const FEES_TILE = 'dashboard-tile-6';
+
+async function openFees(page: Page, studentId = AARAV_ID) {
   await signInGuardian(page);
-  await page.getByTestId('dashboard-tile-6').click();
-  await page.getByTestId(`student-card-${studentId}`).click();
+  await openForStudent(page, FEES_TILE, studentId);
 }
 
 test('the fees screen shows the ledger by heads, by date and its payments under the totals', async ({ page, pageErrors, service: _fresh }) => {
@@ -35,7 +37,7 @@ test('the fees screen shows the ledger by heads, by date and its payments under 
 });
 
 test('a school showing fees only has two tabs', async ({ page, service: _fresh }) => {
-  await openFees(page, 1002);
+  await openFees(page, DIYA_ID);
   await expect(page.getByRole('tab', { name: 'FEES' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'DATE WISE' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'PAYMENTS' })).toHaveCount(0);
@@ -51,8 +53,7 @@ test('fee setting 0 shows the notice and asks for no ledger; 1 shows the payment
   await service.post('school-settings', { schoolId: 2040, show_fees_app: 1 });
   // The app starts afresh from its home (a reload would open the fees address again).
   await page.goto('/');
-  await page.getByTestId('dashboard-tile-6').click();
-  await page.getByTestId('student-card-1001').click();
+  await openForStudent(page, FEES_TILE, AARAV_ID);
   await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('Total Fees due')).toHaveCount(0);

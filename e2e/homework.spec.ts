@@ -1,10 +1,10 @@
 import moment from 'moment';
 
 import { expect, test } from './fixtures';
-import { AARAV, openTile } from './schoolLife';
+import { AARAV_ID, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-const HOMEWORK_TILE = 1;
+const HOMEWORK_TILE = 'dashboard-tile-1';
 
 test('homework shows a day by subject, steps back, opens a subject with its files, and says when a day has none', async ({
   page,
@@ -12,7 +12,7 @@ test('homework shows a day by subject, steps back, opens a subject with its file
   service,
 }) => {
   await signInGuardian(page);
-  await openTile(page, HOMEWORK_TILE, AARAV);
+  await openForStudent(page, HOMEWORK_TILE, AARAV_ID);
   await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 

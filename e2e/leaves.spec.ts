@@ -2,18 +2,18 @@ import moment from 'moment';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AARAV, openTile } from './schoolLife';
+import { AARAV_ID, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-const ATTENDANCE_TILE = 2;
-const LEAVE_TILE = 4;
+const ATTENDANCE_TILE = 'dashboard-tile-2';
+const LEAVE_TILE = 'dashboard-tile-4';
 
 /** Makes Aarav active through a guarded tile, then opens the leave applications. */
 async function openLeaves(page: Page) {
   await signInGuardian(page);
-  await openTile(page, ATTENDANCE_TILE, AARAV);
+  await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
   await page.getByRole('link', { name: /back/ }).first().click();
-  await openTile(page, LEAVE_TILE);
+  await page.getByTestId(LEAVE_TILE).click();
 }
 
 const dayButton = (page: Page, day: moment.Moment) =>

@@ -6,15 +6,20 @@ import { expect } from './fixtures';
 export const AARAV_ID = 1001;
 export const DIYA_ID = 1002;
 
-/** Presses a tile or menu item that first asks for a student, and chooses that student. */
+const CHOOSER_HEADING = 'Select a student to activate';
+
+/** Presses a tile or menu item that first asks for a student, and chooses that student, who becomes active. */
 export async function openForStudent(page: Page, opener: string, studentId: number): Promise<void> {
   await page.getByTestId(opener).click();
+  await expect(page.getByText(CHOOSER_HEADING)).toBeVisible();
   await page.getByTestId(`student-card-${studentId}`).click();
+  await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
 }
 
-/** Chooses another student through the change-student bar at the foot of the screen. */
+/** Makes another student active through the change-student bar at the foot of the screen. */
 export async function switchStudent(page: Page, studentId: number): Promise<void> {
   await page.getByTestId('change-student').click();
   await page.getByTestId(`student-card-${studentId}`).click();
   await expect(page.getByTestId(`student-card-${studentId}`)).toBeHidden();
+  await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
 }
