@@ -1,15 +1,9 @@
 import { expect, test } from './fixtures';
+import { recordOpenedLinks } from './openedLinks';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('the school tab lists both schools; the details open the call, website and e-mail links', async ({ page, pageErrors, service: _fresh }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedLinks(page);
   // A telephone link is opened by moving the page to it, which the browser asks to do and then refuses.
   const navigations: string[] = [];
   const cdp = await page.context().newCDPSession(page);
@@ -29,9 +23,7 @@ test('the school tab lists both schools; the details open the call, website and 
   await page.getByTestId('school-2040').click();
   await expect(page.getByText('School Details')).toBeVisible();
   for (const label of ['Call School', 'Visit Website', 'Email School']) await page.getByRole('button', { name: label }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['https://demo.quorvalen.example/', 'mailto:office@demo.quorvalen.example']);
+  await expect.poll(opened).toEqual(['https://demo.quorvalen.example/', 'mailto:office@demo.quorvalen.example']);
   expect(navigations).toContain('tel:9414000001');
   expect(appErrors(pageErrors)).toEqual([]);
 });
