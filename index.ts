@@ -2,9 +2,13 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppIdentity } from './src/config/AppConfig';
+import { loadChunksAfterDeferredScripts } from './src/platform/codeChunks';
 // Loading the root's modules creates the store and the API client, once per process.
 import { Root } from './src/app/Root';
 import { registerBackgroundMessageHandler } from './src/app/push';
+
+// Before anything can import a chunk.
+loadChunksAfterDeferredScripts();
 
 LogBox.ignoreLogs([
   'Require cycle:',

@@ -28,6 +28,24 @@ rules.push((context, moduleName) =>
   moduleName === 'axios' ? { type: 'sourceFile', filePath: axiosBuild } : undefined,
 );
 
+// Web builds take a module of our own in place of one of a library's, where the library's would
+// bundle far more than it uses.
+const webReplacements = new Map([
+  [
+    path.join(
+      path.dirname(require.resolve('@react-navigation/stack/package.json')),
+      'lib/module/views/InteractionManager.js',
+    ),
+    path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
+  ],
+]);
+rules.push((context, moduleName, platform, resolve) => {
+  if (platform !== 'web') return undefined;
+  const resolution = resolve(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' && webReplacements.get(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : undefined;
+});
+
 // An exported web build draws its icons from families cut down to the glyphs the app draws
 // (scripts/icons/cutIconFonts.ts), cut afresh for each export. The cut is made here, before Metro
 // crawls the project, so its files are in Metro's file map on a fresh checkout too. A development

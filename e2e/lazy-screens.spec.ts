@@ -48,3 +48,23 @@ test('feature screens are fetched only once the main app shows, in the backgroun
   expect(new Set(chunks).size).toBe(chunks.length);
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('the login loads no code that only screens past it share; that code arrives before the main app chunk', async ({
+  page,
+  pageErrors,
+  service: _fresh,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openLogin(page);
+  expect(scripts.filter((script) => script.includes('__common'))).toEqual([]);
+
+  await signInGuardian(page);
+  const shared = scripts.findIndex((script) => script.includes('/__common-'));
+  const mainApp = scripts.findIndex((script) => script.includes('/MainStackNavigator-'));
+  expect(shared).toBeGreaterThanOrEqual(0);
+  expect(shared).toBeLessThan(mainApp);
+  expect(appErrors(pageErrors)).toEqual([]);
+});

@@ -1,8 +1,10 @@
-// Exports a web build whose service roots point at a school service origin, with brotli and
-// gzip copies of its files for the static server.
+// Exports a web build whose service roots point at a school service origin, its shared chunk left
+// out of the first load, with brotli and gzip copies of its files for the static server.
 import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
+
+import { deferSharedChunk } from './deferSharedChunk';
 
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
 export const QUICK_BROTLI = 5;
@@ -27,5 +29,6 @@ export function exportWebBuild(
     },
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
+  deferSharedChunk(outputDir);
   precompressBuild(outputDir, options.brotliQuality);
 }
