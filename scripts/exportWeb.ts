@@ -1,5 +1,6 @@
-// Exports a web build whose service roots point at a school service origin, its shared chunk left
-// out of the first load, with brotli and gzip copies of its files for the static server.
+// Exports the web build: Expo's export with tree shaking, the shared chunk left out of the first
+// load, and brotli and gzip copies of its files for the static server. Run by itself
+// (`npm run build:web`) it exports to the folder it is given with the settings of the environment.
 import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
@@ -9,16 +10,37 @@ import { deferSharedChunk } from './deferSharedChunk';
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
 export const QUICK_BROTLI = 5;
 
-export function exportWebBuild(
-  outputDir: string,
-  serviceOrigin: string,
-  settings: Record<string, string> = {},
-  options: { quiet?: boolean; brotliQuality?: number } = {},
-): void {
+export interface ExportOptions {
+  quiet?: boolean;
+  brotliQuality?: number;
+}
+
+export function exportWeb(outputDir: string, settings: Record<string, string> = {}, options: ExportOptions = {}): void {
   const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: options.quiet ? 'ignore' : 'inherit',
     env: {
       ...process.env,
+      // Expo's bundler drops the exports nothing imports (it needs the whole graph at once for it).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...settings,
+    },
+  });
+  if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
+  deferSharedChunk(outputDir);
+  precompressBuild(outputDir, options.brotliQuality);
+}
+
+/** A web build whose service roots point at a school service origin. */
+export function exportWebBuild(
+  outputDir: string,
+  serviceOrigin: string,
+  settings: Record<string, string> = {},
+  options: ExportOptions = {},
+): void {
+  exportWeb(
+    outputDir,
+    {
       BASE_URL: `${serviceOrigin}/v1/`,
       NODE_BASE_URL: `${serviceOrigin}/node/`,
       EASYPAY_BASE_URL: `${serviceOrigin}/pay/`,
@@ -27,8 +49,8 @@ export function exportWebBuild(
       RAZORPAY_WEB_URL: `${serviceOrigin}/pay/razorpay`,
       ...settings,
     },
-  });
-  if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
-  deferSharedChunk(outputDir);
-  precompressBuild(outputDir, options.brotliQuality);
+    options,
+  );
 }
+
+if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
