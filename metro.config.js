@@ -39,12 +39,6 @@ const webReplacements = new Map([
     path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
   ],
 ]);
-rules.push((context, moduleName, platform, resolve) => {
-  if (platform !== 'web') return undefined;
-  const resolution = resolve(context, moduleName, platform);
-  const replacement = resolution.type === 'sourceFile' && webReplacements.get(resolution.filePath);
-  return replacement ? { type: 'sourceFile', filePath: replacement } : undefined;
-});
 
 // An exported web build draws its icons from families cut down to the glyphs the app draws
 // (scripts/icons/cutIconFonts.ts), cut afresh for each export. The cut is made here, before Metro
@@ -63,9 +57,13 @@ if (exporting) {
     { stdio: 'inherit' },
   );
 }
+// Both web substitutions look at the same resolution, so a web request is resolved once for them.
 rules.push((context, moduleName, platform, resolve) => {
-  if (!exporting || platform !== 'web') return undefined;
+  if (platform !== 'web') return undefined;
   const resolution = resolve(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' && webReplacements.get(resolution.filePath);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
+  if (!exporting) return resolution;
   if (resolution.type !== 'sourceFile' && resolution.type !== 'assetFiles') return resolution;
   const file = resolution.type === 'sourceFile' ? resolution.filePath : resolution.filePaths[0];
   if (!file.startsWith(iconSet + path.sep)) return resolution;
