@@ -10,7 +10,7 @@ import {
 
 import { AlbumPage } from './AlbumPage';
 import { AlbumStore } from './AlbumStore';
-import { pageAtOffset } from './pagerMath';
+import { pageAtOffset } from '@/utils/pagerMath';
 
 /** The posts one page at a time, moved by whole pages; a page counts once a swipe has come to rest. */
 export function PostPager() {

@@ -12,7 +12,7 @@ import { ICON_TYPE, IconX, TouchableX } from '@/components';
 
 import { AlbumPage } from './AlbumPage';
 import { AlbumStore } from './AlbumStore';
-import { pageAfterDrag } from './pagerMath';
+import { pageAfterDrag } from '@/utils/pagerMath';
 
 const TURN_MS = 250;
 

@@ -11,6 +11,7 @@ import {
 import { ButtonX, Row } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
+import { pageAtOffset } from '@/utils/pagerMath';
 
 import { IntroSlide } from './IntroSlide';
 import { INTRO_SLIDES } from './introSlides';
@@ -31,7 +32,7 @@ export function AppIntroScreen() {
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(nativeEvent.contentOffset.x / width);
+    const shown = pageAtOffset(nativeEvent.contentOffset.x, width);
     if (shown !== index && shown >= 0 && shown <= LAST) setIndex(shown);
   };
 
