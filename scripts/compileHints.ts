@@ -3,13 +3,11 @@
 // before the login shows, and a chunk holds a screen and what it draws. A script that opens with
 // Chrome's compile-hint comment is compiled whole on a background thread while it downloads, so
 // the main thread only runs it. Other browsers read the line as a plain comment.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { exportedScripts } from './exportedScripts';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** Where the export writes its scripts. */
-const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 export function withCompileHint(code: string): string {
   return code.startsWith(EAGER_COMPILE_HINT) ? code : `${EAGER_COMPILE_HINT}\n${code}`;
@@ -17,10 +15,5 @@ export function withCompileHint(code: string): string {
 
 /** Puts the hint at the head of every script of an exported web build. */
 export function hintEagerCompile(outputDir: string): void {
-  const dir = path.join(outputDir, SCRIPTS_DIR);
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
-    const file = path.join(dir, name);
-    writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
-  }
+  for (const file of exportedScripts(outputDir)) writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
 }

@@ -1,13 +1,14 @@
 // Exports the web build: Expo's export with tree shaking, the shared chunk left out of the first
-// load, scripts that ask to be compiled while they download, and brotli and gzip copies of its
-// files for the static server. Run by itself (`npm run build:web`) it exports to the folder it is
-// given with the settings of the environment.
+// load, scripts mangled whole and asking to be compiled while they download, and brotli and gzip
+// copies of its files for the static server. Run by itself (`npm run build:web`) it exports to the
+// folder it is given with the settings of the environment.
 import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
 
 import { hintEagerCompile } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
+import { mangleScripts } from './mangleScripts';
 
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
 export const QUICK_BROTLI = 5;
@@ -30,6 +31,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
   deferSharedChunk(outputDir);
+  mangleScripts(outputDir);
   hintEagerCompile(outputDir);
   precompressBuild(outputDir, options.brotliQuality);
 }

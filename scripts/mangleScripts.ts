@@ -1,0 +1,19 @@
+// The bundler minifies each module by itself, so every module names its locals its own way. Mangling
+// a whole script once more gives all its modules the same few short names, which compress better
+// (about 3% less gzip on the first load). Only local names change: globals, properties and the
+// code itself stay as they are.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { minify_sync } from 'terser';
+
+import { exportedScripts } from './exportedScripts';
+
+export function mangleScript(code: string): string {
+  const result = minify_sync(code, { compress: false, mangle: true, module: false, format: { comments: false } });
+  if (result.code === undefined) throw new Error('terser returned no code');
+  return result.code;
+}
+
+export function mangleScripts(outputDir: string): void {
+  for (const file of exportedScripts(outputDir)) writeFileSync(file, mangleScript(readFileSync(file, 'utf8')));
+}
