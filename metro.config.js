@@ -21,12 +21,17 @@ if (e2eRoot) {
   });
 }
 
-// One copy of axios: apisauce requires its CommonJS build and the app imports its ES build, which
-// would bundle it twice.
-const axiosBuild = require.resolve('axios/dist/browser/axios.cjs');
-rules.push((context, moduleName) =>
-  moduleName === 'axios' ? { type: 'sourceFile', filePath: axiosBuild } : undefined,
-);
+// One copy of each library that would otherwise be bundled twice: apisauce requires axios's
+// CommonJS build where the app imports its ES build, and react-native-paper brings its own older
+// `color` (3.2) beside the one the app and the navigators use (4.2, the same methods and results).
+const singleCopies = new Map([
+  ['axios', require.resolve('axios/dist/browser/axios.cjs')],
+  ['color', require.resolve('color')],
+]);
+rules.push((context, moduleName) => {
+  const filePath = singleCopies.get(moduleName);
+  return filePath ? { type: 'sourceFile', filePath } : undefined;
+});
 
 // Web builds take a module of our own in place of one of a library's, where the library's would
 // bundle far more than it uses.
