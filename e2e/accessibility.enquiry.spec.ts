@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
 import { openLogin } from './shellSignIn';
@@ -9,6 +11,17 @@ const SCREENS: ScreenVisit[] = [
     open: async (page) => {
       await page.getByText('APPLY FOR ADMISSION').click();
       await expect(shown(page, 'Apply For Admission')).toBeVisible();
+    },
+  },
+  {
+    name: 'the date-of-birth calendar',
+    open: async (page) => {
+      await page.getByText('APPLY FOR ADMISSION').click();
+      await page.getByText('Select Date of birth').click();
+      // The month arrows are buttons named by the month they show.
+      const previous = moment().subtract(1, 'month').format('MMMM YYYY');
+      await page.getByRole('button', { name: previous, exact: true }).click();
+      await expect(page.getByText(previous, { exact: true })).toBeVisible();
     },
   },
 ];

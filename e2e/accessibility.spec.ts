@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect, openApp } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, openForStudent } from './openFeature';
 
 const HOMEWORK_TILE = 'dashboard-tile-1';
 const ATTENDANCE_TILE = 'dashboard-tile-2';
@@ -127,6 +127,15 @@ const SCREENS: ScreenVisit[] = [
   },
   { name: 'the students tab', open: openStudentProfile },
   {
+    name: "the student's picture",
+    open: async (page) => {
+      await openTab(page, 'STUDENTS');
+      await page.getByTestId(`student-card-${DIYA_ID}`).click();
+      await page.getByTestId('student-avatar').click();
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'the teacher details',
     open: async (page) => {
       await openStudentProfile(page);
@@ -246,6 +255,33 @@ const SCREENS: ScreenVisit[] = [
       await page.getByText('PAY USING PAYU').click();
       await (await popup).getByRole('button', { name: 'Pay now' }).click();
       await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+    },
+  },
+  {
+    name: 'the easypay page',
+    open: async (page) => {
+      await openCheckout(page);
+      await page.getByText('PAY USING EASY PAY').click();
+      await expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay now' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the easypay status',
+    open: async (page) => {
+      await openCheckout(page);
+      await page.getByText('PAY USING EASY PAY').click();
+      const frame = page.frameLocator('iframe[title="Payment page"]');
+      await frame.getByRole('button', { name: 'Pay now' }).click();
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
+    },
+  },
+  {
+    name: 'the Razorpay order',
+    open: async (page) => {
+      await openCheckout(page);
+      await page.getByText('PAY USING RAZORPAY').click();
+      await expect(shown(page, 'Order Id : ')).toBeVisible();
     },
   },
   {

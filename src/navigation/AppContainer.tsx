@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService, navigationRef } from './NavigationService';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -23,6 +24,7 @@ export function AppContainer({ screenProps }: AppContainerProps) {
         ref={navigationRef}
         theme={DarkTheme}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={NavigationService.onReady}
         onStateChange={NavigationService.handleStateChange}
       >

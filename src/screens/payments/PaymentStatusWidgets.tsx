@@ -20,7 +20,7 @@ export function StatusCard(props: StatusCardProps) {
       {look.icon ? (
         <IconX origin={ICON_TYPE.ANT_ICON} name={look.icon} size={32} color="white" />
       ) : (
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator size="large" color="white" accessibilityLabel={status || PROCESSING} />
       )}
       {status ? (
         <TitleX color="white" style={styles.title}>
@@ -62,7 +62,7 @@ export function FetchingRow({ message }: { message: string }) {
       <TextX color={theme.colors.accent} style={styles.fetchingText}>
         {message}
       </TextX>
-      <ActivityIndicator size="small" color={theme.colors.accent} />
+      <ActivityIndicator size="small" color={theme.colors.accent} accessibilityLabel={message} />
     </Row>
   );
 }
