@@ -403,6 +403,21 @@ const SCREENS: ScreenVisit[] = [
       await expect(page.getByText('Exam Results')).toBeVisible();
     },
   },
+  {
+    name: 'the profile error',
+    open: async (page, service) => {
+      await service.post('fail', { operation: 'profileRequest', status: 500, times: 1 });
+      await page.reload();
+      await expect(page.getByText('WHOOSH')).toBeVisible();
+    },
+  },
+  {
+    name: 'the update screen',
+    open: async (page) => {
+      await page.goto('/update');
+      await expect(page.getByText('APP UPDATE SCREEN')).toBeVisible();
+    },
+  },
 ];
 
 /** The screens before a sign-in, from the first start of the app. */
