@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { mangleScript } from './mangleScripts';
 
 // Two modules as the bundler writes them, each with locals of its own naming.
-const SCRIPT = `
+const SCRIPT = `/*! a library v1.0 | MIT licence */
 __d(function (global, require, module) { var firstModuleCounter = require(1).start; module.exports = { total: firstModuleCounter + 1 }; }, 0, [1]);
 __d(function (global, require, module) { var secondModuleStart = 41; module.exports = { start: secondModuleStart }; }, 1, []);
 `;
@@ -19,10 +19,11 @@ function run(code: string): unknown {
   return require(0);
 }
 
-test('mangling a script renames its locals only: it runs as before and keeps globals and properties', () => {
+test('mangling a script renames its locals only: it runs as before and keeps globals, properties and licences', () => {
   const mangled = mangleScript(SCRIPT);
   expect(run(mangled)).toEqual({ total: 42 });
   expect(mangled).not.toMatch(/firstModuleCounter|secondModuleStart/);
   expect(mangled).toMatch(/__d\(/);
   expect(mangled).toMatch(/\.start\b/);
+  expect(mangled).toContain('/*! a library v1.0 | MIT licence */');
 });
