@@ -3,17 +3,9 @@
 // before the login shows, and a chunk holds a screen and what it draws. A script that opens with
 // Chrome's compile-hint comment is compiled whole on a background thread while it downloads, so
 // the main thread only runs it. Other browsers read the line as a plain comment.
-import { readFileSync, writeFileSync } from 'node:fs';
-
-import { exportedScripts } from './exportedScripts';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export function withCompileHint(code: string): string {
   return code.startsWith(EAGER_COMPILE_HINT) ? code : `${EAGER_COMPILE_HINT}\n${code}`;
-}
-
-/** Puts the hint at the head of every script of an exported web build. */
-export function hintEagerCompile(outputDir: string): void {
-  for (const file of exportedScripts(outputDir)) writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
 }

@@ -6,9 +6,10 @@ import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
 
-import { hintEagerCompile } from './compileHints';
+import { withCompileHint } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
-import { mangleScripts } from './mangleScripts';
+import { rewriteScripts } from './exportedScripts';
+import { mangleScript } from './mangleScripts';
 
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
 export const QUICK_BROTLI = 5;
@@ -31,8 +32,8 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
   deferSharedChunk(outputDir);
-  mangleScripts(outputDir);
-  hintEagerCompile(outputDir);
+  // Mangled first: the mangle keeps licence comments only, and the hint must open the file.
+  rewriteScripts(outputDir, (code) => withCompileHint(mangleScript(code)));
   precompressBuild(outputDir, options.brotliQuality);
 }
 

@@ -2,9 +2,10 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { EAGER_COMPILE_HINT, hintEagerCompile } from './compileHints';
+import { EAGER_COMPILE_HINT, withCompileHint } from './compileHints';
+import { rewriteScripts } from './exportedScripts';
 
-describe('hintEagerCompile', () => {
+describe('rewriteScripts with the compile hint', () => {
   it('opens each script of the export with the hint once, and leaves other files alone', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'export-'));
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
@@ -13,8 +14,8 @@ describe('hintEagerCompile', () => {
     writeFileSync(path.join(scripts, 'index-1a2b.js.map'), '{}');
     writeFileSync(path.join(out, 'index.html'), '<html></html>');
 
-    hintEagerCompile(out);
-    hintEagerCompile(out);
+    rewriteScripts(out, withCompileHint);
+    rewriteScripts(out, withCompileHint);
 
     expect(readFileSync(path.join(scripts, 'index-1a2b.js'), 'utf8')).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},0,[]);`);
     expect(readFileSync(path.join(scripts, 'index-1a2b.js.map'), 'utf8')).toBe('{}');
