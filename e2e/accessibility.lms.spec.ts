@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
-
-const TEST_EXAMS_REPORT_TILE = 'dashboard-tile-7';
-const TEST_SCHEDULE_TILE = 'dashboard-tile-8';
-const LMS_REPORT_TILE = 'dashboard-tile-9';
+import { AARAV_ID, LMS_REPORT_TILE, openForStudent, TEST_EXAMS_REPORT_TILE, TEST_SCHEDULE_TILE } from './openFeature';
 
 async function openTestSchedule(page: Page) {
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect, openApp } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent } from './openFeature';
-
-const HOMEWORK_TILE = 'dashboard-tile-1';
-const ATTENDANCE_TILE = 'dashboard-tile-2';
-const EXAMS_TILE = 'dashboard-tile-3';
-const LEAVE_TILE = 'dashboard-tile-4';
-const EVENTS_TILE = 'dashboard-tile-5';
-const FEES_TILE = 'dashboard-tile-6';
+import { AARAV_ID, ATTENDANCE_TILE, DIYA_ID, EVENTS_TILE, EXAMS_TILE, FEES_TILE, HOMEWORK_TILE, LEAVE_TILE, openForStudent } from './openFeature';
 
 async function openTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click();

@@ -1,10 +1,8 @@
 import moment from 'moment';
 
 import { expect, test } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
+import { AARAV_ID, ATTENDANCE_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const ATTENDANCE_TILE = 'dashboard-tile-2';
 
 test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdsCodeOrRecord, test } from './fixtures';
-import { DIYA_ID } from './openFeature';
+import { DIYA_ID, EXAMS_TILE, FEES_TILE, LEAVE_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function expectDashboard(page: Page) {
@@ -17,7 +17,7 @@ const LEAVE_DETAIL = /\/LEAVE_DETAIL\?title=LEAVE%20APPLICATION$/;
 
 /** With Diya active, the leave applications and then one of hers. */
 async function openLeaveDetail(page: Page) {
-  await page.getByTestId('dashboard-tile-4').click();
+  await page.getByTestId(LEAVE_TILE).click();
   await expect(page).toHaveURL(LEAVES);
   await page.getByText('Cold', { exact: true }).click();
   await expect(page).toHaveURL(LEAVE_DETAIL);
@@ -36,7 +36,7 @@ type Opening = {
 const OPENINGS: Opening[] = [
   {
     way: 'a tile',
-    open: (page) => page.getByTestId('dashboard-tile-4').click(),
+    open: (page) => page.getByTestId(LEAVE_TILE).click(),
     address: LEAVES,
     shows: (page) => page.getByRole('heading', { name: 'LEAVE APPLICATIONS' }),
   },
@@ -51,7 +51,7 @@ const OPENINGS: Opening[] = [
   },
   {
     way: 'an overlay (the student selector of a guarded tile)',
-    open: (page) => page.getByTestId('dashboard-tile-3').click(),
+    open: (page) => page.getByTestId(EXAMS_TILE).click(),
     address: /\/STUDENTS_SELECTOR$/,
     shows: (page) => page.getByText('Select a student to activate'),
   },
@@ -84,7 +84,7 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
   }
 
   // A student chosen in the selector opens the tile's screen in the selector's place: Back goes home.
-  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId(FEES_TILE).click();
   await page.getByTestId(`student-card-${DIYA_ID}`).click();
   await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
   await page.goBack();
@@ -111,7 +111,7 @@ test('addresses hold no code or record, and each one opens its screen again', as
     await page.goBack();
     await expectDashboard(page);
   }
-  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId(FEES_TILE).click();
   await page.getByTestId(`student-card-${DIYA_ID}`).click();
   await page.goBack();
   await openLeaveDetail(page);

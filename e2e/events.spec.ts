@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, EVENTS_TILE, openForStudent, switchStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const EVENTS_TILE = 'dashboard-tile-5';
 
 test('events show by time group, open their detail, regroup for another student, and lead to the timeline', async ({
   page,

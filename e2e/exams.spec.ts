@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, EXAMS_TILE, openForStudent, switchStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('the EXAMS tile lists the exam types by time group with live counts and result chips', async ({
@@ -8,7 +8,7 @@ test('the EXAMS tile lists the exam types by time group with live counts and res
   service: _fresh,
 }) => {
   await signInGuardian(page);
-  await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
+  await openForStudent(page, EXAMS_TILE, AARAV_ID);
   for (const text of ['Live Exams', 'Upcoming Exams', 'Recent Exams', 'Older Exams']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
@@ -37,7 +37,7 @@ test('a card opens the schedule; "View Result" opens the result sheet with marks
   service: _fresh,
 }) => {
   await signInGuardian(page);
-  await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
+  await openForStudent(page, EXAMS_TILE, AARAV_ID);
 
   await page.getByLabel('Half Yearly').click();
   await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
@@ -73,7 +73,7 @@ test('the result line opens the result under the type’s name; several papers f
   service: _fresh,
 }) => {
   await signInGuardian(page);
-  await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
+  await openForStudent(page, EXAMS_TILE, AARAV_ID);
   await page.getByLabel('Unit Test 2').getByText('Result status').click();
   await expect(page.getByRole('heading', { name: 'Unit Test 2' })).toBeVisible();
   await expect(page.getByText(/^ 45 \/ 50$/)).toBeVisible();
@@ -93,7 +93,7 @@ test('the result line opens the result under the type’s name; several papers f
 
 test('a student switch reloads the exams', async ({ page, service: _fresh }) => {
   await signInGuardian(page);
-  await openForStudent(page, 'dashboard-tile-3', AARAV_ID);
+  await openForStudent(page, EXAMS_TILE, AARAV_ID);
   await expect(page.getByLabel('Unit Test 3')).toBeVisible();
   await switchStudent(page, DIYA_ID);
   await expect(page.getByLabel('Weekly Test 6')).toBeVisible();
@@ -105,7 +105,7 @@ test('after a failed load for a newly chosen student no other child’s exams sh
   service,
 }) => {
   await signInGuardian(page);
-  await openForStudent(page, 'dashboard-tile-3', DIYA_ID);
+  await openForStudent(page, EXAMS_TILE, DIYA_ID);
   await expect(page.getByLabel('Weekly Test 6')).toBeVisible();
   await service.post('fail', { operation: 'examRequest', status: 500 });
   await switchStudent(page, AARAV_ID);

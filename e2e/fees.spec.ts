@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, FEES_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const FEES_TILE = 'dashboard-tile-6';
 
 async function openFees(page: Page, studentId = AARAV_ID) {
   await signInGuardian(page);

@@ -1,10 +1,8 @@
 import moment from 'moment';
 
 import { expect, test } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
+import { AARAV_ID, HOMEWORK_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const HOMEWORK_TILE = 'dashboard-tile-1';
 
 test('homework shows a day by subject, steps back, opens a subject with its files, and says when a day has none', async ({
   page,

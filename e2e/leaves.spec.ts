@@ -2,11 +2,8 @@ import moment from 'moment';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
+import { AARAV_ID, ATTENDANCE_TILE, LEAVE_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const ATTENDANCE_TILE = 'dashboard-tile-2';
-const LEAVE_TILE = 'dashboard-tile-4';
 
 /** Makes Aarav active through a guarded tile, then opens the leave applications. */
 async function openLeaves(page: Page) {

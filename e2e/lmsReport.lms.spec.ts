@@ -1,8 +1,6 @@
 import { expect, test, type RecordedRequest } from './fixtures';
-import { AARAV_ID, openForStudent } from './openFeature';
+import { AARAV_ID, LMS_REPORT_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const LMS_REPORT_TILE = 'dashboard-tile-9';
 
 const count = (requests: RecordedRequest[], operation: string) =>
   requests.filter((request) => request.operation === operation).length;

@@ -6,6 +6,17 @@ import { expect } from './fixtures';
 export const AARAV_ID = 1001;
 export const DIYA_ID = 1002;
 
+/** The dashboard's tiles by the feature each opens (the LMS ones only in a build with LMS tiles). */
+export const HOMEWORK_TILE = 'dashboard-tile-1';
+export const ATTENDANCE_TILE = 'dashboard-tile-2';
+export const EXAMS_TILE = 'dashboard-tile-3';
+export const LEAVE_TILE = 'dashboard-tile-4';
+export const EVENTS_TILE = 'dashboard-tile-5';
+export const FEES_TILE = 'dashboard-tile-6';
+export const TEST_EXAMS_REPORT_TILE = 'dashboard-tile-7';
+export const TEST_SCHEDULE_TILE = 'dashboard-tile-8';
+export const LMS_REPORT_TILE = 'dashboard-tile-9';
+
 const CHOOSER_HEADING = 'Select a student to activate';
 
 /** Presses a tile or menu item that first asks for a student, and chooses that student, who becomes active. */

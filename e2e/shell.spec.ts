@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { EXAMS_TILE } from './openFeature';
 import { appErrors, GUARDIAN_NAME, openLogin, signInGuardian } from './shellSignIn';
 
 test('the guardian signs in, sees the greeting, the tiles and the school strips, and picks a student for a feature', async ({
@@ -12,7 +13,7 @@ test('the guardian signs in, sees the greeting, the tiles and the school strips,
   await expect(page.getByText('Quorvalen Demo School', { exact: true })).toBeVisible();
 
   // Two students and none active: a guarded tile asks for a student first.
-  await page.getByTestId('dashboard-tile-3').click();
+  await page.getByTestId(EXAMS_TILE).click();
   await expect(page.getByText('Select a student to activate')).toBeVisible();
   await expect(page.getByText('Aarav', { exact: false }).first()).toBeVisible();
   await page.getByTestId('student-card-1002').click();

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const TEST_EXAMS_REPORT_TILE = 'dashboard-tile-7';
 
 test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({
   page,

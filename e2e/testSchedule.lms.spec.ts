@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent } from './openFeature';
+import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
-
-const TEST_SCHEDULE_TILE = 'dashboard-tile-8';
 
 test('"Test Schedule" lists each test once, opens its details and its published result', async ({
   page,
