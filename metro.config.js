@@ -43,6 +43,13 @@ const webReplacements = new Map([
     ),
     path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
   ],
+  [
+    path.join(
+      path.dirname(require.resolve('react-native-web/package.json')),
+      'dist/vendor/react-native/Animated/Animated.js',
+    ),
+    path.join(__dirname, 'scripts/metro/animatedNamespace.js'),
+  ],
 ]);
 
 // An exported web build draws its icons from families cut down to the glyphs the app draws
