@@ -1,7 +1,8 @@
 // Exports the web build: Expo's export with tree shaking, the shared chunk left out of the first
-// load, scripts mangled whole and asking to be compiled while they download, and brotli and gzip
-// copies of its files for the static server. Run by itself (`npm run build:web`) it exports to the
-// folder it is given with the settings of the environment.
+// load, scripts mangled whole and asking to be compiled while they download, the entry script cut
+// into parts that compile side by side, and brotli and gzip copies of its files for the static
+// server. Run by itself (`npm run build:web`) it exports to the folder it is given with the
+// settings of the environment.
 import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
@@ -10,6 +11,7 @@ import { withCompileHint } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
 import { rewriteScripts } from './exportedScripts';
 import { mangleScript } from './mangleScripts';
+import { splitEntryScript } from './splitEntryScript';
 
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
 export const QUICK_BROTLI = 5;
@@ -34,6 +36,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   deferSharedChunk(outputDir);
   // Mangled first: the mangle keeps licence comments only, and the hint must open the file.
   rewriteScripts(outputDir, (code) => withCompileHint(mangleScript(code)));
+  splitEntryScript(outputDir);
   precompressBuild(outputDir, options.brotliQuality);
 }
 
