@@ -16,7 +16,6 @@ test('the tab view loads on first draw, and a press or a swipe changes the tab',
   await page.getByRole('tab', { name: 'DATEWISE' }).click();
   await expect(page.getByText('DATEWISE list')).toBeInViewport();
   await expect(page.getByText('PAID list')).not.toBeInViewport();
-  await page.screenshot({ path: '/tmp/g1-tabs.png' });
 
   // A drag to the left across the scene pages on to the next tab, as a swipe does on a phone.
   const box = (await page.getByTestId('tabs-preview').boundingBox())!;
