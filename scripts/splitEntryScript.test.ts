@@ -63,7 +63,7 @@ describe('splitEntryScript', () => {
   it('names the parts in the entry’s place, in order, each asking to be compiled while it downloads', () => {
     const out = exportWith(ENTRY_CODE);
 
-    splitEntryScript(out, ENTRY_CODE.length / 3);
+    splitEntryScript(out, Math.ceil(ENTRY_CODE.length / 3));
 
     const html = readFileSync(path.join(out, 'index.html'), 'utf8');
     const parts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((tag) => tag[1]);
