@@ -37,11 +37,11 @@ function run(scripts: string[]): string[] {
   return log;
 }
 
-function exportWith(entryCode: string): string {
+function exportWith(entryCode: string, entry = ENTRY): string {
   const out = mkdtempSync(path.join(tmpdir(), 'export-'));
   mkdirSync(path.join(out, WEB), { recursive: true });
-  writeFileSync(path.join(out, ENTRY), entryCode);
-  writeFileSync(path.join(out, 'index.html'), `<html><body>${RUNTIME_TAG}<script src="${ENTRY}" defer></script></body></html>`);
+  writeFileSync(path.join(out, entry), entryCode);
+  writeFileSync(path.join(out, 'index.html'), `<html><body>${RUNTIME_TAG}<script src="${entry}" defer></script></body></html>`);
   return out;
 }
 
@@ -60,8 +60,8 @@ describe('splitScript', () => {
 });
 
 describe('splitEntryScript', () => {
-  it('names the parts in the entry’s place, in order, each asking to be compiled while it downloads', () => {
-    const out = exportWith(ENTRY_CODE);
+  it.each([ENTRY, `${WEB}/index.js`])('names the parts of %s in its place, in order, each asking to be compiled while it downloads', (entry) => {
+    const out = exportWith(ENTRY_CODE, entry);
 
     splitEntryScript(out, Math.ceil(ENTRY_CODE.length / 3));
 
@@ -70,7 +70,8 @@ describe('splitEntryScript', () => {
     expect(parts[0]).toBe(`${WEB}/__expo-metro-runtime-1f8f5d3c.js`);
     expect(parts.slice(1)).toHaveLength(3);
     parts.slice(1).forEach((part) => expect(part).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/));
-    expect(existsSync(path.join(out, ENTRY))).toBe(false);
+    expect(new Set(parts).size).toBe(parts.length);
+    expect(existsSync(path.join(out, entry))).toBe(false);
 
     const codes = parts.slice(1).map((part) => readFileSync(path.join(out, part), 'utf8'));
     codes.forEach((code) => expect(code.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true));

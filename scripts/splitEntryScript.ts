@@ -29,10 +29,10 @@ export function splitScript(code: string, parts: number): string[] {
   return [0, ...cuts].map((start, index) => code.slice(start, cuts[index] ?? code.length));
 }
 
-/** A part's file name: the entry's name with the hash of the part's own content. */
+/** A part's file name: the entry's name with the hash of the part's own content in place of its own. */
 function partName(entry: string, code: string): string {
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
-  return entry.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  return entry.replace(/(-[0-9a-f]+)?\.js$/, `-${hash}.js`);
 }
 
 /** Cuts the entry script (the page's last script) into parts; a small entry stays whole. */
