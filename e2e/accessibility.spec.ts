@@ -2,6 +2,7 @@ import moment from 'moment';
 import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
+import { openEasypayPage, payOnEasypayPage } from './easypay';
 import { expect, openApp } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, DIYA_ID, EVENTS_TILE, EXAMS_TILE, FEES_TILE, HOMEWORK_TILE, LEAVE_TILE, openForStudent } from './openFeature';
 
@@ -254,18 +255,15 @@ const SCREENS: ScreenVisit[] = [
     name: 'the easypay page',
     open: async (page) => {
       await openCheckout(page);
-      await page.getByText('PAY USING EASY PAY').click();
-      await expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay now' })).toBeVisible();
+      const frame = await openEasypayPage(page);
+      await expect(frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
     },
   },
   {
     name: 'the easypay status',
     open: async (page) => {
       await openCheckout(page);
-      await page.getByText('PAY USING EASY PAY').click();
-      const frame = page.frameLocator('iframe[title="Payment page"]');
-      await frame.getByRole('button', { name: 'Pay now' }).click();
-      await frame.getByRole('button', { name: 'Continue' }).click();
+      await payOnEasypayPage(page);
       await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { payOnEasypayPage } from './easypay';
 import { expect, test, type SchoolServiceControl } from './fixtures';
 import { appErrors, signInGuardian } from './shellSignIn';
 
@@ -116,10 +117,7 @@ test('a failed PayU payment shows the failure; a refused verification leaves it 
 
 test('an easypay payment runs in the frame through the bank page, and its return is fetched by the app', async ({ page, pageErrors, service }) => {
   await openCheckout(page);
-  await page.getByText('PAY USING EASY PAY').click();
-  const frame = page.frameLocator('iframe[title="Payment page"]');
-  await frame.getByRole('button', { name: 'Pay now' }).click();
-  await frame.getByRole('button', { name: 'Continue' }).click();
+  await payOnEasypayPage(page);
 
   await expect(shown(page, 'Rs. 6500')).toBeVisible();
   await expect(shown(page, 'Txn STATUS : ')).toBeVisible();
