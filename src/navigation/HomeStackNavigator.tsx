@@ -12,6 +12,7 @@ import { Routes } from './Routes';
 import { HOME_LAYOUT, HOME_STACK_ROUTES, type HomeLayout } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
 import { ScreenPropsHandle } from './ScreenProps';
+import { fillingCards } from './fillWindowCard';
 
 /** The home of a layout: the grid dashboard, or the four tabs. */
 export function homeScreenFor(layout: HomeLayout): ScreenComponent {
@@ -31,7 +32,7 @@ const Stack = createStackNavigator();
 export function HomeStackNavigator() {
   const { theme } = ScreenPropsHandle();
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ headerMode: 'screen', ...defaultHeaderOptions(theme) }),
+    () => fillingCards({ headerMode: 'screen', ...defaultHeaderOptions(theme) }),
     [theme],
   );
   return (

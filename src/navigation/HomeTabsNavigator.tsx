@@ -8,6 +8,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 import { Routes } from './Routes';
 import type { ScreenComponent } from './screenComponent';
+import { fillingCards } from './fillWindowCard';
 
 const TAB_SCREENS: Partial<Readonly<Record<HomeTabRoute, ScreenComponent>>> = {
   [Routes.DASHBOARD]: DashboardScreen,
@@ -31,10 +32,12 @@ function HomeTabs() {
   );
 }
 
+const screenOptions = fillingCards({ headerShown: false });
+
 /** The tabs home: a one-route stack around the four bottom tabs. */
 export function HomeTabsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={Routes.HOME_CONTAINER} component={HomeTabs} />
     </Stack.Navigator>
   );

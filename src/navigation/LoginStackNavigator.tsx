@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { LOGIN_STACK_ROUTES } from './routeTree';
 import type { ScreenComponent } from './screenComponent';
+import { fillingCards } from './fillWindowCard';
 
 type LoginRoute = (typeof LOGIN_STACK_ROUTES)[number];
 
@@ -21,10 +22,12 @@ const LOGIN_SCREENS: Readonly<Record<LoginRoute, ScreenComponent>> = {
 
 const Stack = createStackNavigator();
 
+const screenOptions = fillingCards({ headerShown: false });
+
 /** Sign-in, its support page and the admission enquiry; each draws its own header row. */
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {LOGIN_STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={LOGIN_SCREENS[route]} />
       ))}

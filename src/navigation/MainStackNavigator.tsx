@@ -7,6 +7,7 @@ import { StudentSelectorScreen } from '@/screens/students/StudentSelectorScreen'
 import { DrawerNavigator } from './DrawerNavigator';
 import { featureScreen } from './featureScreens';
 import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
+import { fillingCards } from './fillWindowCard';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
 import { MAIN_STACK_ROUTES } from './routeTree';
@@ -34,13 +35,13 @@ const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
 const Stack = createStackNavigator();
 
 // Overlays are transparent cards: the drawer and the screen under it stay drawn and mounted.
-const screenOptions = {
+const screenOptions = fillingCards({
   headerShown: false,
-  presentation: 'transparentModal' as const,
+  presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   ...modalOpacityconfig(),
-};
+});
 
 /** The drawer at the bottom, and the overlays that open above it. */
 export function MainStackNavigator() {

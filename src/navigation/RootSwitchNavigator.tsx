@@ -11,6 +11,7 @@ import { NavigationService } from './NavigationService';
 import { useShownSwitchRoute } from './rootSwitch';
 import { Routes } from './Routes';
 import { ROOT_SWITCH_ROUTES } from './routeTree';
+import { fillingCards } from './fillWindowCard';
 
 type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
 
@@ -28,6 +29,8 @@ const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
 
 const Switch = createStackNavigator();
 
+const screenOptions = fillingCards({ headerShown: false, animation: 'none' });
+
 /**
  * Exactly one of loading, login, main app, profile error and intro. Only the shown route is
  * registered, so leaving a route closes all its screens and coming back starts it afresh.
@@ -44,7 +47,7 @@ export function RootSwitchNavigator() {
   // is kept by the kit and followed once the session control draws that route.
   return (
     <Switch.Navigator
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={screenOptions}
       UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
     >
       {ROOT_SWITCH_ROUTES.filter((route) => route === shown).map((route) => (
