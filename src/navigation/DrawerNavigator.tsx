@@ -26,10 +26,20 @@ function DrawerScene() {
   );
 }
 
+/** The drawer's panel, shut off while it lies closed beyond the window's edge. */
+function DrawerPanel() {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={!open}>
+      <DrawerContent />
+    </InertView>
+  );
+}
+
 /** The home stack with the drawer panel beside it. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <DrawerContent />}>
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <DrawerPanel />}>
       <Drawer.Screen name={Routes.HOME_STACK} component={DrawerScene} />
     </Drawer.Navigator>
   );
