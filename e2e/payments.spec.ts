@@ -47,11 +47,21 @@ test('the road to a payment: dues by company, ticks, a custom amount and the che
   await expect(page.getByLabel('Tuition Fee - Term 3')).toHaveCount(0);
   await field.fill('99999');
   await expect(field).toHaveValue('21749');
+  // A text with no number in it stands for the whole balance.
+  for (const text of ['-', '.']) {
+    await field.fill(text);
+    await expect(field).toHaveValue('21749');
+    await expect(payBar(page)).toHaveText('₹ 21749');
+  }
   await field.fill('');
   await expect(payBar(page)).toHaveText('₹ 17750');
 
   await page.getByLabel('PAY FEES').click();
   await expect(shown(page, '₹ 17750')).toBeVisible();
+  // The exam fee's group is still due, but online payment covered the fee: it is handed on with 0.
+  await expect(shown(page, 'Exam Fee - Exam Fee')).toBeVisible();
+  await expect(shown(page, '₹ 0')).toBeVisible();
+  await expect(shown(page, '₹ 6500')).toBeVisible();
   await expect(shown(page, 'Cancel or edit fees')).toBeVisible();
   // The kit's buttons draw their labels in capitals.
   const labels = (await page.getByRole('button').filter({ visible: true }).allInnerTexts()).map((label) => label.trim().toUpperCase());
@@ -81,9 +91,10 @@ test('a PayU payment is verified, its receipt saved, and DONE returns to the his
   await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
   await expect(shown(page, 'Order Id : ')).toBeVisible();
   await expect(shown(page, 'Txn Id : ')).toBeVisible();
+  // Every due row goes with the order, the exam fee that online payment covered with 0.
   const body = await orderBody(service, 'payuOrder');
-  expect(body.custom.installments.every((row) => row.amount > 0)).toBe(true);
-  expect(body.custom.installments.reduce((sum, row) => sum + row.amount, 0)).toBe(Number(body.amount));
+  expect(body.custom.installments.map((row) => row.amount)).toEqual([6500, 0]);
+  expect(body.amount).toBe('6500');
 
   const download = page.waitForEvent('download');
   await page.getByText('save receipt').click();
