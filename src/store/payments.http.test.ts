@@ -22,6 +22,8 @@ beforeEach(async () => {
   const profile = ((await session.api.profileRequest()).data as { data: UserProfile }).data;
   session.store.getActions().user.mergeState({ data: profile, contacts: profile.contacts?.data });
   session.choose(AARAV);
+  // As the payment dues have it: the history screen loaded the history before the ledger.
+  await actions().getHistory();
   await session.store.getActions().fees.requestFees();
   await service.control.clearRequests();
 });
