@@ -43,6 +43,16 @@ test('the fees screen loads the ledger alone, not the online payment history', a
   expect(operations).not.toContain('onlineTransactions');
 });
 
+test('the header band holds its amount due without vertical padding', async ({ page, service: _fresh }) => {
+  await openFees(page);
+  const band = page.getByText('Total Fees due', { exact: true }).locator('..');
+  const padding = await band.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+  });
+  expect(padding).toEqual(['0px', '20px', '0px', '20px']);
+});
+
 test('a school showing fees only has two tabs', async ({ page, service: _fresh }) => {
   await openFees(page, DIYA_ID);
   await expect(page.getByRole('tab', { name: 'FEES' })).toBeVisible();
