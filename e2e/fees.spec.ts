@@ -34,6 +34,25 @@ test('the fees screen shows the ledger by heads, by date and its payments under 
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
+test('the fees screen loads the ledger alone, not the online payment history', async ({ page, service }) => {
+  await openFees(page);
+  await expect(page.getByText('₹ 36649', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  const operations = (await service.requests()).map((request) => request.operation);
+  expect(operations).toContain('accountsRequest');
+  expect(operations).not.toContain('onlineTransactions');
+});
+
+test('the header band holds its amount due without vertical padding', async ({ page, service: _fresh }) => {
+  await openFees(page);
+  const band = page.getByText('Total Fees due', { exact: true }).locator('..');
+  const padding = await band.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+  });
+  expect(padding).toEqual(['0px', '20px', '0px', '20px']);
+});
+
 test('a school showing fees only has two tabs', async ({ page, service: _fresh }) => {
   await openFees(page, DIYA_ID);
   await expect(page.getByRole('tab', { name: 'FEES' })).toBeVisible();

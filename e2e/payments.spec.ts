@@ -47,11 +47,21 @@ test('the road to a payment: dues by company, ticks, a custom amount and the che
   await expect(page.getByLabel('Tuition Fee - Term 3')).toHaveCount(0);
   await field.fill('99999');
   await expect(field).toHaveValue('21749');
+  // A text with no number in it stands for the whole balance.
+  for (const text of ['-', '.']) {
+    await field.fill(text);
+    await expect(field).toHaveValue('21749');
+    await expect(payBar(page)).toHaveText('₹ 21749');
+  }
   await field.fill('');
   await expect(payBar(page)).toHaveText('₹ 17750');
 
   await page.getByLabel('PAY FEES').click();
   await expect(shown(page, '₹ 17750')).toBeVisible();
+  // The exam fee's group is still due, but online payment covered the fee: it is handed on with 0.
+  await expect(shown(page, 'Exam Fee - Exam Fee')).toBeVisible();
+  await expect(shown(page, '₹ 0')).toBeVisible();
+  await expect(shown(page, '₹ 6500')).toBeVisible();
   await expect(shown(page, 'Cancel or edit fees')).toBeVisible();
   // The kit's buttons draw their labels in capitals.
   const labels = (await page.getByRole('button').filter({ visible: true }).allInnerTexts()).map((label) => label.trim().toUpperCase());
@@ -81,9 +91,10 @@ test('a PayU payment is verified, its receipt saved, and DONE returns to the his
   await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
   await expect(shown(page, 'Order Id : ')).toBeVisible();
   await expect(shown(page, 'Txn Id : ')).toBeVisible();
+  // Every due row goes with the order, the exam fee that online payment covered with 0.
   const body = await orderBody(service, 'payuOrder');
-  expect(body.custom.installments.every((row) => row.amount > 0)).toBe(true);
-  expect(body.custom.installments.reduce((sum, row) => sum + row.amount, 0)).toBe(Number(body.amount));
+  expect(body.custom.installments.map((row) => row.amount)).toEqual([6500, 0]);
+  expect(body.amount).toBe('6500');
 
   const download = page.waitForEvent('download');
   await page.getByText('save receipt').click();
@@ -129,24 +140,37 @@ test('an easypay payment runs in the frame through the bank page, and its return
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a Razorpay order shows its id and amount, then the verified status', async ({ page, pageErrors, service: _fresh }) => {
+test('a Razorpay order shows its id and amount and opens no checkout; its details in the history recheck it', async ({ page, pageErrors, service }) => {
   await openCheckout(page);
-  const popup = page.waitForEvent('popup');
+  const popups: Page[] = [];
+  page.on('popup', (popup) => popups.push(popup));
   await page.getByText('PAY USING RAZORPAY').click();
   await expect(shown(page, 'Order Id : ')).toBeVisible();
   await expect(shown(page, '6500')).toBeVisible();
-  await (await popup).getByRole('button', { name: 'Pay now' }).click();
-  await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
-  await page.getByTestId('payment-done').click();
+  // No payment status arrives on this screen: the card stays processing.
+  await expect(shown(page, 'PROCESSING')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(popups).toEqual([]);
+  expect((await service.requests()).filter((request) => request.operation === 'verifyTransactionRazorpay')).toEqual([]);
+
+  await page.getByTestId('payment-done').filter({ visible: true }).click();
   await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-transaction')).toHaveCount(7);
+  // The new order is the newest row.
+  await page.getByTestId('payment-transaction').first().click();
+  await expect(shown(page, 'Order Id : ')).toBeVisible();
+  await shown(page, 'Recheck status').click();
+  await expect
+    .poll(async () => (await service.requests()).filter((request) => request.operation === 'verifyTransactionRazorpay').map((request) => request.body))
+    .toEqual([{ ORDERID: expect.stringMatching(/^QVT/), recheck: true, razorpay_order_id: expect.stringMatching(/^order_/) }]);
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('the browser back leaves a gateway screen for the reloaded history, but not while the verification runs', async ({ page, service }) => {
-  await service.post('fail', { operation: 'verifyTransactionRazorpay', delayMs: 3000, times: 1 });
+  await service.post('fail', { operation: 'payuVerify', delayMs: 3000, times: 1 });
   await openCheckout(page);
   const popup = page.waitForEvent('popup');
-  await page.getByText('PAY USING RAZORPAY').click();
+  await page.getByText('PAY USING PAYU').click();
   await (await popup).getByRole('button', { name: 'Pay now' }).click();
   await expect(shown(page, 'Getting payment response')).toBeVisible();
   await page.goBack();

@@ -15,17 +15,23 @@ function row(installmentId: number) {
   return session.store.getState().fees.installments?.find((entry) => String(entry.fees_installment_id) === String(installmentId));
 }
 
-test('a history never loaded is loaded first, so payments already made are not offered again', async () => {
-  session.choose(AARAV);
+/** The ledger as the payment screens load it: the history first, then the student's account. */
+async function loadLedgerAfterHistory() {
+  await session.store.getActions().payments.getHistory();
+  await service.control.clearRequests();
   await session.store.getActions().fees.requestFees();
+}
 
-  expect(await operations()).toEqual(['onlineTransactions', 'accountsRequest']);
+test('the ledger counts the online payments of the history last loaded, and asks only for the account', async () => {
+  session.choose(AARAV);
+  await loadLedgerAfterHistory();
+
+  expect(await operations()).toEqual(['accountsRequest']);
   const [account] = await service.control.requests('accountsRequest');
   expect(account.query).toEqual({ id: String(AARAV), ledger: 'true', include: 'ledger,payments,allInstallments' });
 
-  const { fees, payments } = session.store.getState();
+  const { fees } = session.store.getState();
   expect(fees.status).toBe('SUCCESS');
-  expect(payments.payments).toHaveLength(6);
   // Exam fee: paid online and not cleared yet; bus quarter 1: a pending payment of 2000.00.
   expect(row(9104)).toMatchObject({ processedAmount: 1250, paidOnline: 1250, balance: 0 });
   expect(row(9201)).toMatchObject({ processedAmount: 4650, paidOnline: 2000, balance: 2650 });
@@ -36,9 +42,20 @@ test('a history never loaded is loaded first, so payments already made are not o
   expect(fees.payments?.map((receipt) => receipt.id)).toEqual([7701, 7702, 7703, 7704]);
 });
 
-test('the derived views group the ledger by date, head, company and in total', async () => {
+test('without a loaded history the ledger loads alone and counts nothing paid online', async () => {
   session.choose(AARAV);
   await session.store.getActions().fees.requestFees();
+
+  expect(await operations()).toEqual(['accountsRequest']);
+  expect(session.store.getState().payments.payments).toBeUndefined();
+  expect(session.store.getState().fees.status).toBe('SUCCESS');
+  expect(row(9104)).toMatchObject({ paidOnline: 0, balance: 1250 });
+  expect(row(9201)).toMatchObject({ paidOnline: 0, balance: 4650 });
+});
+
+test('the derived views group the ledger by date, head, company and in total', async () => {
+  session.choose(AARAV);
+  await loadLedgerAfterHistory();
   const { fees } = session.store.getState();
 
   expect(fees.processedFees).toEqual({ sum: 52899, cleared: 16250, uncleared: 2000, balance: 36649 });
@@ -82,14 +99,6 @@ test('a failed request keeps the ledger held before and says FAILED', async () =
   await service.control.fail({ operation: 'accountsRequest', status: 500, times: 1 });
   await session.store.getActions().fees.requestFees();
   expect(session.store.getState().fees).toMatchObject({ status: 'FAILED', installments: before });
-});
-
-test('when the payment history cannot be loaded the ledger is not shaped without it', async () => {
-  session.choose(AARAV);
-  await service.control.fail({ operation: 'onlineTransactions', status: 500, times: 1 });
-  await session.store.getActions().fees.requestFees();
-  expect(await operations()).toEqual(['onlineTransactions']);
-  expect(session.store.getState().fees).toMatchObject({ status: 'FAILED', installments: undefined });
 });
 
 test('without an active student nothing is asked', async () => {

@@ -57,24 +57,14 @@ export const feesModel: FeesModel = {
   studentId: undefined,
   ...NO_LEDGER,
 
-  requestFees: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState, getStoreActions }) => {
+  requestFees: thunk(async (actions, _payload, { injections: { api }, getState, getStoreState }) => {
     const studentId = getStoreState().students.active;
     if (studentId === undefined || studentId === null) return;
     if (!sameOwner(getState().studentId, studentId)) actions.mergeState({ ...NO_LEDGER, studentId });
     const ticket = whileActive(nextRequest(), getStoreState, studentId);
     const status = currentOnly(actions, ticket);
-
-    // A payment made online may not be on the account yet; without the history it would be
-    // offered again, so a history that was never loaded is loaded first.
-    if (getStoreState().payments.payments === undefined) {
-      status.mergeState?.({ status: STATUS.FETCHING });
-      await getStoreActions().payments.getHistory();
-      if (!ticket.isCurrent()) return;
-      if (getStoreState().payments.payments === undefined) {
-        status.mergeState?.({ status: STATUS.FAILED });
-        return;
-      }
-    }
+    // Online payments count as the history was last loaded (by the payment screens); the ledger
+    // never loads it itself.
     const online = pickOnlinePayments(getStoreState().payments.payments, studentId);
 
     await runRequest(api.accountsRequest, {

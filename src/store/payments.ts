@@ -16,7 +16,6 @@ import { STATUS, type StatusValue } from '@/config/AppConstants';
 import { isEasypayReturnAddress } from '@/payments/easypay';
 import { startPaytmPayment, type PaytmAnswer } from '@/payments/paytm';
 import { isStartablePayuOrder, startPayuBizzPayment } from '@/payments/payu';
-import { startRazorpayPayment } from '@/payments/razorpay';
 import { collectDeviceInfo } from '@/utils/deviceInfo';
 import { showErrorToast } from '@/utils/toast';
 
@@ -139,10 +138,8 @@ export const paymentsModel: PaymentsModel = {
       onSuccess: (body) => {
         const order = (body ?? {}) as PaytmOrder & RazorpayOrder;
         actions.mergeState({ order });
+        // A Razorpay order has no MID: it is only shown, and rechecked later from the history.
         if (order.MID) startPaytmPayment(order);
-        else if (gateway === 'razorpay' && order.id) {
-          startRazorpayPayment(order, selection, getStoreState().user, actions.verifyTransactionRazorpay);
-        }
       },
     });
   }),

@@ -62,7 +62,7 @@ export function FeeHeader({ navigationState, jumpTo }: FeeHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
-  band: { paddingHorizontal: 20, paddingBottom: 40, paddingTop: 10 },
+  band: { paddingHorizontal: 20 },
   due: { fontSize: 22 },
   tabBar: { flexDirection: 'row', elevation: 3 },
   tab: { flex: 1, alignItems: 'center' },

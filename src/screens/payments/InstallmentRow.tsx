@@ -5,10 +5,10 @@ import type { FeeInstallment } from '@/store/fees';
 import { idKey } from '@/store/feeLedger';
 import { ThemeHandle } from '@/theme';
 
-import { isTickable, toggleTick } from './feeSelection';
+import { toggleTick } from './feeSelection';
 import { useFeesSelector } from './FeesSelectorContext';
 
-/** One upcoming installment with its tick box; a row in credit shows but cannot be ticked. */
+/** One upcoming installment with its tick box; a row in credit ticks too, and lowers the amount. */
 export function InstallmentRow({ inst }: { inst: FeeInstallment }) {
   const { theme } = ThemeHandle();
   const { selected, updateSelected } = useFeesSelector();
@@ -19,11 +19,9 @@ export function InstallmentRow({ inst }: { inst: FeeInstallment }) {
     <View>
       <DividerX />
       <TouchableOpacity
-        disabled={!isTickable(inst)}
         onPress={() => updateSelected(toggleTick(selected, inst))}
         accessibilityRole="checkbox"
         aria-checked={ticked}
-        aria-disabled={!isTickable(inst)}
         accessibilityLabel={label}
       >
         <Row spread>
@@ -35,7 +33,7 @@ export function InstallmentRow({ inst }: { inst: FeeInstallment }) {
             origin={ICON_TYPE.MATERIAL_COMMUNITY}
             name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
-            color={isTickable(inst) ? theme.colors.primary : theme.colors.placeholder}
+            color={theme.colors.primary}
           />
         </Row>
       </TouchableOpacity>

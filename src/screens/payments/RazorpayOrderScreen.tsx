@@ -9,7 +9,6 @@ import { fromPaise, toAmount } from '@/utils/money';
 
 import { DoneAction } from './DoneAction';
 import { OverlayPage } from './OverlayPage';
-import { answerForOrder, useVisitOrderId } from './orderAnswer';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { isPaymentSelection } from './paymentSelectionParam';
 import { FetchingRow, StatusCard, TxnItem } from './PaymentStatusWidgets';
@@ -25,7 +24,6 @@ function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelect
   const orderStatus = useStoreState((state) => state.payments.status);
   const order = useStoreState((state) => state.payments.order) as RazorpayOrder | undefined;
   const verifyStatus = useStoreState((state) => state.payments.verifyStatus);
-  const verified = useStoreState((state) => state.payments.serverOrderResponse);
   const student = useStoreState((state) => state.students.activeStudent);
   const requestInitiateTransaction = useStoreActions((actions) => actions.payments.requestInitiateTransaction);
   const leave = useReturnToHistory(navigation, verifyStatus === STATUS.FETCHING);
@@ -34,12 +32,11 @@ function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelect
     void requestInitiateTransaction({ installments, sum, company, gateway: 'razorpay' });
   }, [installments, sum, company, requestInitiateTransaction]);
 
-  // The verification names the history row of the order, which the order carries as its hash id.
-  const orderId = useVisitOrderId(orderStatus, order?.notes?.hashid);
-  const answer = answerForOrder(verified, orderId);
+  // No checkout opens here and no payment status arrives: a held order leaves the card
+  // processing until the guardian leaves, and the history's details recheck the order later.
   const held = orderStatus === STATUS.SUCCESS && order !== undefined;
   const misconfigured = held && !order.id;
-  const status = orderStatus === STATUS.FAILED || misconfigured ? 'NOT_STARTED' : answer?.status;
+  const status = orderStatus === STATUS.FAILED || misconfigured ? 'NOT_STARTED' : undefined;
 
   return (
     <PageScaffold bg action={{ renderAction: () => <DoneAction onPress={leave} /> }}>
@@ -51,7 +48,6 @@ function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelect
         <TxnItem info="Student" value={student?.name} />
         {held ? <TxnItem info="Order Id" value={order.id} /> : null}
         {orderStatus === STATUS.FETCHING ? <FetchingRow message="Processing Order" /> : null}
-        {verifyStatus === STATUS.FETCHING ? <FetchingRow message="Getting payment response" /> : null}
       </PaymentDetailsCard>
       {misconfigured ? (
         <Section>
@@ -62,7 +58,7 @@ function RazorpayOrderBody({ selection, navigation }: { selection: PaymentSelect
   );
 }
 
-/** The server's Razorpay order for a selection, the Razorpay checkout and the server's verification. */
+/** The server's Razorpay order for a selection, shown as it stands; no checkout is opened. */
 export function RazorpayOrderScreen({ route, navigation }: { route: { params?: unknown }; navigation: LeavingNavigation }) {
   return (
     <OverlayPage>

@@ -6,7 +6,6 @@ import {
   readCustomAmount,
   toggleTick,
   totalBalanceOf,
-  type TickedInstallments,
 } from './feeSelection';
 import { companyDues, dateGroup, installment } from './testing/duesFixtures';
 
@@ -29,16 +28,16 @@ describe('paying by ticks', () => {
     expect(toggleTick(ticked, early)).toEqual({ '3': late });
   });
 
-  it('spreads the due part over the due rows that still owe, oldest first', () => {
-    // Paid (0) and over-paid (-100) rows inside the due groups take nothing: the order's shares
-    // stay above 0 and still sum to what the due fees come to.
+  it('hands on every due row, those paid or in credit with their own balance, and sums them to the paisa', () => {
     const mixed = companyDues([
-      dateGroup('2026-01-01', [installment(1, 0, 500), installment(2, 400)]),
-      dateGroup('2026-01-15', [installment(3, -100, 200), installment(4, 300)]),
+      dateGroup('2026-01-01', [installment(1, 0, 500), installment(2, 400.1)]),
+      dateGroup('2026-01-15', [installment(3, -100, 200), installment(4, 300.2)]),
     ]);
-    const selection = buildSelection(mixed, {}, undefined);
-    expect(shares(selection)).toEqual([[2, 400], [4, 200]]);
-    expect(selection.sum).toBe(600);
+    const ticked = toggleTick({}, installment(5, 0.1));
+    expect(payAmount(mixed, ticked, undefined)).toBe(600.4);
+    const selection = buildSelection(mixed, ticked, undefined);
+    expect(shares(selection)).toEqual([[1, 0], [2, 400.1], [3, -100], [4, 300.2], [5, 0.1]]);
+    expect(selection.sum).toBe(600.4);
   });
 
   it('leaves out a due block that online payments already cover', () => {
@@ -48,11 +47,12 @@ describe('paying by ticks', () => {
     expect(shares(buildSelection(covered, ticked, undefined))).toEqual([[2, 250]]);
   });
 
-  it('never ticks a row in credit', () => {
+  it('ticks an upcoming row in credit, which lowers the amount', () => {
     const credit = installment(5, -40, 100);
-    expect(toggleTick({}, credit)).toEqual({});
-    const stale: TickedInstallments = { '5': credit };
-    expect(payAmount(companyDues(), stale, undefined)).toBe(0);
+    const ticked = toggleTick(toggleTick({}, credit), late);
+    expect([payAmount(company, ticked, undefined), payLabel(ticked, undefined)]).toEqual([810, 'PAY FEES']);
+    expect(shares(buildSelection(company, ticked, undefined))).toEqual([[1, 600], [3, 250], [5, -40]]);
+    expect(toggleTick(ticked, credit)).toEqual({ '3': late });
   });
 });
 
@@ -87,9 +87,9 @@ describe('a custom amount', () => {
     ['99999', 1000, '1000'],
     ['0', 0, '0'],
     ['-20', -20, '-20'],
-    ['-', undefined, ''],
-    ['.', undefined, ''],
-    ['abc', undefined, ''],
+    ['-', 1000, '1000'],
+    ['.', 1000, '1000'],
+    ['abc', 1000, '1000'],
   ])('reads %j as %p', (text, amount, shown) => {
     expect(readCustomAmount(text, totalBalanceOf(company))).toEqual({ amount, text: shown });
   });

@@ -59,11 +59,6 @@ export function spreadAmount(rows: readonly FeeInstallment[], amount: number): S
   return taken;
 }
 
-/** Whether an upcoming row can be ticked: only one that still owes something. */
-export function isTickable(row: Pick<FeeInstallment, 'balance'>): boolean {
-  return row.balance > 0;
-}
-
 /** A new set of ticks with the row added, or removed when it was ticked. */
 export function toggleTick(ticked: TickedInstallments, row: FeeInstallment): TickedInstallments {
   const key = idKey(row.fees_installment_id);
@@ -71,14 +66,11 @@ export function toggleTick(ticked: TickedInstallments, row: FeeInstallment): Tic
     const { [key]: _removed, ...rest } = ticked;
     return rest;
   }
-  if (!isTickable(row)) return ticked;
   return { ...ticked, [key]: row };
 }
 
 function tickedInOrder(ticked: TickedInstallments): FeeInstallment[] {
-  return Object.values(ticked)
-    .filter(isTickable)
-    .sort((a, b) => compareIds(a.fees_installment_id, b.fees_installment_id));
+  return Object.values(ticked).sort((a, b) => compareIds(a.fees_installment_id, b.fees_installment_id));
 }
 
 /** The amount the pay bar offers: the custom amount, else the due part and the ticked rows. */
@@ -94,8 +86,9 @@ export function payLabel(ticked: TickedInstallments, customAmount: number | unde
 
 /**
  * The installments a press on the pay bar hands on. A custom amount is spread over the due rows,
- * then the upcoming ones, oldest first; paying by ticks spreads the due part over the due rows
- * the same way and adds the ticked rows in id order.
+ * then the upcoming ones, oldest first. Paying by ticks hands on every due row while the due
+ * fees come to more than 0, those already paid or in credit with their own balance, then the
+ * ticked rows in id order.
  */
 export function selectedInstallments(
   company: Dues,
@@ -106,8 +99,7 @@ export function selectedInstallments(
   if (customAmount !== undefined) {
     return spreadAmount([...due, ...installmentsOf(company.dueData.UPCOMING)], customAmount);
   }
-  const duePart = duePartOf(company);
-  return [...(duePart > 0 ? spreadAmount(due, duePart) : []), ...tickedInOrder(ticked)];
+  return [...(duePartOf(company) > 0 ? due : []), ...tickedInOrder(ticked)];
 }
 
 /** The selection for the checkout; its `sum` is always the sum of what the installments take. */
@@ -129,12 +121,12 @@ export interface CustomAmountEntry {
 
 /**
  * Reads the custom amount field: the whole number at the start of the text (blanks and one sign
- * allowed), at most the total balance. A text that yields no number sets no amount, as an
- * empty field does.
+ * allowed), at most the total balance. Only an empty field sets no amount; a text that yields no
+ * number ("-", ".") stands for the total balance.
  */
 export function readCustomAmount(text: string, totalBalance: number): CustomAmountEntry {
+  if (text === '') return { amount: undefined, text: '' };
   const number = Number.parseInt(text, 10);
-  if (text === '' || !Number.isFinite(number)) return { amount: undefined, text: '' };
-  const amount = number > totalBalance ? totalBalance : number;
+  const amount = Number.isFinite(number) && number <= totalBalance ? number : totalBalance;
   return { amount, text: String(amount) };
 }
