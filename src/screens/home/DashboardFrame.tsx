@@ -29,8 +29,10 @@ export function DashboardFrame({ fixed, absolute, style, headerStyle, renderHead
 }
 
 const styles = StyleSheet.create({
+  // As wide as the window, also where the window is wider than its shorter side (a landscape
+  // browser), so the greeting laid over it always stands on the picture.
   picture: {
-    width: Metrics.screenWidth,
+    width: '100%',
     height: Metrics.screenWidth / 2,
     tintColor: ScreenColors.first,
   },
