@@ -75,3 +75,20 @@ test('fee setting 0 shows the notice and asks for no ledger; 1 shows the payment
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('Total Fees due')).toHaveCount(0);
 });
+
+test('the header shows its total whole, and a turn of the wheel folds it up to the tab bar', async ({ page, service: _fresh }) => {
+  await openFees(page);
+  const header = page.getByTestId('fee-header');
+  const total = page.getByText('TOTAL FEES', { exact: true });
+  await expect(total).toBeVisible();
+  const [headerBox, totalBox] = [await header.boundingBox(), await total.boundingBox()];
+  expect(totalBox!.y).toBeGreaterThanOrEqual(headerBox!.y);
+
+  const list = page.getByTestId('fees-by-heads');
+  const listBox = (await list.boundingBox())!;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await header.boundingBox())!.y).toBeLessThan(headerBox!.y - 80);
+  const tab = (await page.getByRole('tab', { name: 'FEES' }).boundingBox())!;
+  expect(tab.y).toBeGreaterThanOrEqual(headerBox!.y);
+});

@@ -4,6 +4,7 @@ import { Heading, ProgressBarX, TextX } from '@/components';
 import { useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 
+import { HEADER_ROOM } from './FeeList';
 import { headerTranslation, ScrollerHandle } from './ScrollerProvider';
 
 export interface FeeTabRoute {
@@ -61,8 +62,10 @@ export function FeeHeader({ navigationState, jumpTo }: FeeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
-  band: { paddingHorizontal: 20 },
+  // As tall as the room the lists leave for it, so the total's box clears the band's top edge and
+  // the collapsed header still shows the whole tab bar.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_ROOM, overflow: 'hidden', zIndex: 1 },
+  band: { flex: 1, paddingHorizontal: 20 },
   due: { fontSize: 22 },
   tabBar: { flexDirection: 'row', elevation: 3 },
   tab: { flex: 1, alignItems: 'center' },
