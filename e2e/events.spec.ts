@@ -32,6 +32,24 @@ test('events show by time group, open their detail, regroup for another student,
   await page.getByText('VIEW ALL').first().click();
   await expect(page.getByText('Today events')).toBeVisible();
   await expect(page.getByText('Class II Parent Meeting').last()).toBeVisible();
-  await page.screenshot({ path: '/tmp/f14-timeline.png' });
   expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('the timeline opens with its "today" row at the top of the list, earlier weeks above it', async ({ page, service: _fresh }) => {
+  await signInGuardian(page);
+  await openForStudent(page, EVENTS_TILE, AARAV_ID);
+  await page.getByText('VIEW ALL').first().click();
+  const today = page.getByText('Today events');
+  await expect(today).toBeInViewport();
+  const placement = () => today.evaluate((row) => {
+    let list = row.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    if (!list) return { offset: NaN, above: 0 };
+    return { offset: row.getBoundingClientRect().top - list.getBoundingClientRect().top, above: list.scrollTop };
+  });
+  await expect.poll(placement).toEqual({ offset: expect.any(Number), above: expect.any(Number) });
+  await expect.poll(async () => (await placement()).offset).toBeLessThan(60);
+  expect((await placement()).above).toBeGreaterThan(0);
 });
