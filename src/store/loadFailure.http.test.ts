@@ -1,7 +1,7 @@
 import type { State } from 'easy-peasy';
 import moment from 'moment';
 
-import { AARAV, DIYA, setUpSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, schoolDay, setUpSignedInStore } from './testing/storeAgainstService';
 import type { StoreModel } from './types';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
@@ -12,12 +12,6 @@ const { service } = session;
 
 const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
 const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
-/** The latest school day `before` days back or earlier: homework is given on every day but Sunday. */
-function schoolDay(before: number): string {
-  const shown = moment().subtract(before, 'days');
-  if (shown.day() === 0) shown.subtract(1, 'day');
-  return shown.format('YYYY-MM-DD');
-}
 
 const actions = () => session.store.getActions();
 const state = () => session.store.getState();
