@@ -1,5 +1,5 @@
 import { expect, test, type RecordedRequest } from './fixtures';
-import { AARAV_ID, LMS_REPORT_TILE, openForStudent } from './openFeature';
+import { AARAV_ID, LMS_REPORT_TILE, LOAD_FAILED, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const count = (requests: RecordedRequest[], operation: string) =>
@@ -58,7 +58,7 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a day back loads that day; an empty day shows only its words; a failed load shows "Error"', async ({
+test('a day back loads that day; an empty day shows only its words; a failed load shows "Error" and says so until a day loads', async ({
   page,
   service,
 }) => {
@@ -86,5 +86,12 @@ test('a day back loads that day; an empty day shows only its words; a failed loa
   await service.post('fail', { operation: 'getLectureReport', status: 500 });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('alert').getByText('Error', { exact: true })).toBeVisible();
-  await expect(page.getByText('No Lecture report found for selected date')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('No Lecture report found for selected date')).toHaveCount(0);
+
+  // A later failure setting replaces the earlier one: this one answers as usual.
+  await service.post('fail', { operation: 'getLectureReport', delayMs: 1 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Attend - 1')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
 });

@@ -19,6 +19,9 @@ export const LMS_REPORT_TILE = 'dashboard-tile-9';
 
 const CHOOSER_HEADING = 'Select a student to activate';
 
+/** What a feature's screen shows in place of its records when they could not be loaded. */
+export const LOAD_FAILED = 'Nothing could be loaded, please try again';
+
 /** Presses a tile or menu item that first asks for a student, and chooses that student, who becomes active. */
 export async function openForStudent(page: Page, opener: string, studentId: number): Promise<void> {
   await page.getByTestId(opener).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
+import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({
@@ -34,7 +34,7 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('a student with fewer attempts; a failed report shows "Error" and "No Record Found"', async ({
+test('a student with fewer attempts; a failed report shows "Error" and that nothing could be loaded', async ({
   page,
   service,
 }) => {
@@ -44,6 +44,7 @@ test('a student with fewer attempts; a failed report shows "Error" and "No Recor
   await service.post('fail', { operation: 'getTestReport', status: 500 });
   await switchStudent(page, AARAV_ID);
   await expect(page.getByRole('alert').getByText('Error', { exact: true })).toBeVisible();
-  await expect(page.getByText('No Record Found')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('No Record Found')).toHaveCount(0);
   await expect(page.getByText(/^Grand Total/)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
+import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('"Test Schedule" lists each test once, opens its details and its published result', async ({
@@ -60,6 +60,7 @@ test('a student switch reloads the schedule; a failed load shows "Error" and no 
   await service.post('fail', { operation: 'studentTests', status: 500 });
   await switchStudent(page, AARAV_ID);
   await expect(page.getByRole('alert').getByText('Error', { exact: true })).toBeVisible();
-  await expect(page.getByText('No Exam Found')).toBeVisible();
-  await expect(page.getByText('No Previous Exams Found')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+  await expect(page.getByText('No Exam Found')).toHaveCount(0);
+  await expect(page.getByText('No Previous Exams Found')).toHaveCount(0);
 });

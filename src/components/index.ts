@@ -35,6 +35,7 @@ export { default as MediaCardLoading } from './MediaCardLoading';
 export { default as HomeLoadingCard } from './HomeLoadingCard';
 export { default as HomeLoadingView } from './HomeLoadingView';
 export { default as NoData } from './NoData';
+export { LoadFailedPanel, LOAD_FAILED_TEXT } from './LoadFailedPanel';
 
 // Page scaffold, status watcher and field reducer
 export {

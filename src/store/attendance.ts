@@ -17,6 +17,7 @@ import {
 } from './attendanceMonths';
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
+import { loadFailed } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
@@ -39,6 +40,8 @@ export interface AttendanceModel extends BaseModel<AttendanceFields>, Attendance
     StoreModel
   >;
   calendarAttendanceMarks: Computed<AttendanceModel, (month: string) => Record<string, CalendarMark> | undefined, StoreModel>;
+  /** The active student's month could not be loaded: its days would read as unmarked. */
+  loadFailedFor: Computed<AttendanceModel, (month: string) => boolean, StoreModel>;
   onStudentChange: ActionOn<AttendanceModel, StoreModel>;
 }
 
@@ -83,6 +86,11 @@ export const attendanceModel: AttendanceModel = {
   calendarAttendanceMarks: computed(
     [(state) => state.data, (state) => state.month],
     (data, loadedMonth) => (month: string) => calendarAttendanceMarks(monthsFor(data, loadedMonth, month), month),
+  ),
+
+  loadFailedFor: computed(
+    [(state) => state.status, (state) => state.data, (state) => state.month],
+    (status, data, loadedMonth) => (month: string) => loadFailed(status, monthsFor(data, loadedMonth, month)),
   ),
 
   onStudentChange: forgetOnStudentChange<AttendanceModel>((state) => state.studentId, {

@@ -15,6 +15,7 @@ import {
   type EventAgenda,
   type EventTimeGroup,
 } from './eventAgenda';
+import { loadFailedOf } from './loadFailure';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -30,6 +31,8 @@ export interface EventsModel extends BaseModel<EventsFields>, EventsFields {
   eventsByStudent: Computed<EventsModel, (studentId: StudentId) => CalendarEvent[], StoreModel>;
   eventsByTimeGroup: Computed<EventsModel, (studentId: StudentId) => EventTimeGroup[], StoreModel>;
   eventsByDate: Computed<EventsModel, (studentId: StudentId) => EventAgenda, StoreModel>;
+  /** The events could not be loaded: there are none to group for any student. */
+  loadFailed: Computed<EventsModel, boolean, StoreModel>;
 }
 
 export const eventsModel: EventsModel = {
@@ -57,4 +60,6 @@ export const eventsModel: EventsModel = {
     [(state) => state.data],
     (data) => (studentId: StudentId) => eventsAgenda(eventsOfStudent(data, studentId), moment(now())),
   ),
+
+  loadFailed: loadFailedOf<EventsModel>((state) => state.status, (state) => state.data),
 };

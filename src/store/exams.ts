@@ -18,6 +18,7 @@ import {
   type MarksSection,
 } from './examTypes';
 import { currentOnly, latestRequest } from './latestRequest';
+import { loadFailedOf } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
@@ -36,6 +37,8 @@ export interface ExamsModel extends BaseModel<ExamsFields>, ExamsFields {
   examsByTimeGroups: Computed<ExamsModel, ExamTimeSection[], StoreModel>;
   examTypeById: Computed<ExamsModel, (id: ExamTypeId) => ExamType | undefined, StoreModel>;
   examResultSubjectsByExamTypeId: Computed<ExamsModel, (id: ExamTypeId) => [MarksSection, GradedSection], StoreModel>;
+  /** The active student's exam types could not be loaded. */
+  loadFailed: Computed<ExamsModel, boolean, StoreModel>;
   onStudentChange: ActionOn<ExamsModel, StoreModel>;
 }
 
@@ -73,6 +76,8 @@ export const examsModel: ExamsModel = {
     [(state) => state.examTypes],
     (examTypes) => (id: ExamTypeId) => resultBySubjects(typeOf(examTypes, id)),
   ),
+
+  loadFailed: loadFailedOf<ExamsModel>((state) => state.status, (state) => state.examTypes),
 
   onStudentChange: forgetOnStudentChange<ExamsModel>((state) => state.studentId, {
     examTypes: undefined,

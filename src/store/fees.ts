@@ -18,6 +18,7 @@ import {
 } from './feeGroups';
 import { buildFeeLedger, pickOnlinePayments, type FeeCompany, type FeeInstallment } from './feeLedger';
 import { currentOnly, latestRequest } from './latestRequest';
+import { loadFailedOf } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
@@ -45,6 +46,8 @@ export interface FeesModel extends BaseModel<FeesFields>, FeesFields {
   feestatus: Computed<FeesModel, FeeStatusGroups, StoreModel>;
   feesByHeads: Computed<FeesModel, Record<string, FeeInstallment[]>, StoreModel>;
   companyDueInstallments: Computed<FeesModel, CompanyDues[], StoreModel>;
+  /** The active student's ledger could not be loaded: there are no totals to show. */
+  loadFailed: Computed<FeesModel, boolean, StoreModel>;
   onStudentChange: ActionOn<FeesModel, StoreModel>;
 }
 
@@ -84,6 +87,7 @@ export const feesModel: FeesModel = {
     [(state) => state.companies, (state) => state.installments],
     (companies, installments) => groupCompanyDues(companies, installments),
   ),
+  loadFailed: loadFailedOf<FeesModel>((state) => state.status, (state) => state.installments),
 
   onStudentChange: forgetOnStudentChange<FeesModel>((state) => state.studentId, {
     ...NO_LEDGER,

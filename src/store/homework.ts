@@ -8,6 +8,7 @@ import { STATUS } from '@/config/AppConstants';
 import { createBaseModel, type BaseModel } from './baseModel';
 import { homeworksBySubject, type HomeworkBySubject, type SubjectHomework } from './homeworkBySubject';
 import { currentOnly, latestRequest } from './latestRequest';
+import { loadFailedOf } from './loadFailure';
 import { sameId } from './loose';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
@@ -36,6 +37,8 @@ export interface HomeworkModel extends BaseModel<HomeworkFields>, HomeworkFields
   saveHomework: Action<HomeworkModel, HomeworkBySubject>;
   requestSubjectHomework: Thunk<HomeworkModel, SubjectHomeworkRequest, StoreInjections, StoreModel>;
   homeworkBySubjectId: Computed<HomeworkModel, (subjectId: number | string) => SubjectHomework | undefined, StoreModel>;
+  /** The active student's homework of the day asked for could not be loaded. */
+  loadFailed: Computed<HomeworkModel, boolean, StoreModel>;
   onStudentChange: ActionOn<HomeworkModel, StoreModel>;
 }
 
@@ -90,6 +93,8 @@ export const homeworkModel: HomeworkModel = {
     [(state) => state.data],
     (data) => (subjectId: number | string) => Object.values(data ?? {}).find((subject) => sameId(subject.id, subjectId)),
   ),
+
+  loadFailed: loadFailedOf<HomeworkModel>((state) => state.status, (state) => state.data),
 
   onStudentChange: forgetOnStudentChange<HomeworkModel>((state) => state.studentId, {
     ...NO_HOMEWORK,

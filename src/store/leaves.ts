@@ -12,6 +12,7 @@ import { showErrorToast, showSuccessToast } from '@/utils/toast';
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
 import { buildLeaveFormData, createdForStudent } from './leaveForm';
+import { loadFailedOf } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { groupLeaves, orderLeaves, type LeaveGroup } from './leaveGroups';
 import { runRequest } from './runRequest';
@@ -33,6 +34,8 @@ export interface LeavesModel extends BaseModel<LeavesFields>, LeavesFields {
   new: NewLeaveModel;
   getLeaves: Thunk<LeavesModel, void, StoreInjections, StoreModel>;
   groupedLeaves: Computed<LeavesModel, LeaveGroup[], StoreModel>;
+  /** The active student's applications could not be loaded. */
+  loadFailed: Computed<LeavesModel, boolean, StoreModel>;
   newLeaveAdded: ActionOn<LeavesModel, StoreModel>;
   onStudentChange: ActionOn<LeavesModel, StoreModel>;
 }
@@ -83,6 +86,7 @@ export const leavesModel: LeavesModel = {
 
   // Read afresh with each change of the list, so the age groups follow the clock as they are shown.
   groupedLeaves: computed([(state) => state.data], (data) => groupLeaves(data, moment(now()))),
+  loadFailed: loadFailedOf<LeavesModel>((state) => state.status, (state) => state.data),
 
   newLeaveAdded: actionOn(
     (actions) => actions.new.newLeavesAdded,

@@ -28,6 +28,7 @@ import {
   summarizeAttempts,
   type AttemptSummary,
 } from './lmsReport';
+import { loadFailedOf } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
@@ -67,6 +68,7 @@ export interface DayReport {
 }
 
 type Report<P> = Thunk<LmsReportModel, P, StoreInjections, StoreModel>;
+type LoadFailed = Computed<LmsReportModel, boolean, StoreModel>;
 
 export interface LmsReportModel extends BaseModel<LmsReportFields>, LmsReportFields {
   getStudentTests: Report<void>;
@@ -76,6 +78,12 @@ export interface LmsReportModel extends BaseModel<LmsReportFields>, LmsReportFie
   getAssignmentReport: Report<DayReport>;
   getDoubtReport: Report<DayReport>;
   getResultByTestId: Computed<LmsReportModel, (testId: string) => TestAttempt | undefined, StoreModel>;
+  /** The active student's tests, test report or report of the day asked for could not be loaded. */
+  testsLoadFailed: LoadFailed;
+  reportLoadFailed: LoadFailed;
+  lectureLoadFailed: LoadFailed;
+  assignmentLoadFailed: LoadFailed;
+  doubtLoadFailed: LoadFailed;
   onStudentChange: ActionOn<LmsReportModel, StoreModel>;
 }
 
@@ -236,6 +244,12 @@ export const lmsreportModel: LmsReportModel = {
     [(state) => state.testReport],
     (testReport) => (testId: string) => testReport?.find((attempt) => attempt.testId === testId),
   ),
+
+  testsLoadFailed: loadFailedOf<LmsReportModel>((state) => state.testStatus, (state) => state.allTests),
+  reportLoadFailed: loadFailedOf<LmsReportModel>((state) => state.status, (state) => state.testReport),
+  lectureLoadFailed: loadFailedOf<LmsReportModel>((state) => state.lectureStatus, (state) => state.lectures),
+  assignmentLoadFailed: loadFailedOf<LmsReportModel>((state) => state.assignmentStatus, (state) => state.assignments),
+  doubtLoadFailed: loadFailedOf<LmsReportModel>((state) => state.doubtStatus, (state) => state.doubts),
 
   onStudentChange: forgetOnStudentChange<LmsReportModel>((state) => state.studentId, {
     ...NO_REPORTS,

@@ -15,6 +15,7 @@ import {
   resolveNotificationGroups,
   totalUnread,
 } from './inboxGroups';
+import { loadFailedOf } from './loadFailure';
 import { runRequest } from './runRequest';
 import type { StoreInjections, StoreModel } from './types';
 
@@ -31,6 +32,8 @@ export interface NotificationsFields {
 export interface NotificationsModel extends BaseModel<NotificationsFields>, NotificationsFields {
   groupMessages: Computed<NotificationsModel, MessageGroup[], StoreModel>;
   unreadCount: Computed<NotificationsModel, number, StoreModel>;
+  /** No message could be loaded: every group would read as holding no new messages. */
+  loadFailed: Computed<NotificationsModel, boolean, StoreModel>;
   messagesById: Computed<NotificationsModel, (uniqId: string | number) => MessageGroup | undefined, StoreModel>;
   studentListeners: ActionOn<NotificationsModel, StoreModel>;
   saveNotifications: Action<NotificationsModel, { data: GroupedNotification[]; meta?: PaginationMeta }>;
@@ -48,6 +51,7 @@ export const notificationsModel: NotificationsModel = {
 
   groupMessages: computed((state) => groupNotifications(state.data, state.groups)),
   unreadCount: computed((state) => totalUnread(state.groupMessages)),
+  loadFailed: loadFailedOf<NotificationsModel>((state) => state.status, (state) => state.data),
   messagesById: computed(
     (state) => (uniqId) => state.groupMessages.find((group: MessageGroup) => String(group.uniqId) === String(uniqId)),
   ),

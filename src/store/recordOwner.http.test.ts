@@ -1,7 +1,7 @@
 import type { State } from 'easy-peasy';
 import moment from 'moment';
 
-import { AARAV, DIYA, setUpSignedInStore } from './testing/storeAgainstService';
+import { AARAV, DIYA, schoolDay, setUpSignedInStore } from './testing/storeAgainstService';
 import type { StoreModel } from './types';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
@@ -13,12 +13,6 @@ const { service } = session;
 const thisMonth = () => moment().format('MMYYYY');
 const today = () => moment().format('YYYY-MM-DD');
 const yesterday = () => moment().subtract(1, 'day').format('YYYY-MM-DD');
-/** The latest school day before today: homework is given on every day but Sunday. */
-function schoolDay(before: number): string {
-  const day = moment().subtract(before, 'days');
-  if (day.day() === 0) day.subtract(1, 'day');
-  return day.format('YYYY-MM-DD');
-}
 
 interface PerStudentRecords {
   model: string;

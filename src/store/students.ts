@@ -15,6 +15,7 @@ import { showSuccessToast } from '@/utils/toast';
 
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
+import { loadFailedOf } from './loadFailure';
 import { buildProfileChangeForm, buildProfilePictureForm } from './profileForms';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
@@ -38,6 +39,8 @@ export interface StudentsFields {
 export interface StudentsModel extends BaseModel<StudentsFields>, StudentsFields {
   activeStudent: Computed<StudentsModel, StudentRecord | undefined, StoreModel>;
   size: Computed<StudentsModel, number, StoreModel>;
+  /** The active student's teachers could not be loaded. */
+  teachersLoadFailed: Computed<StudentsModel, boolean, StoreModel>;
   saveStudents: Action<StudentsModel, StudentRecord[]>;
   changeActive: Action<StudentsModel, StudentRecord>;
   changeImage: Action<StudentsModel, AvatarUploadBody>;
@@ -69,6 +72,7 @@ export const studentsModel: StudentsModel = {
     state.active === undefined ? undefined : state.students?.find((student) => student.id === state.active),
   ),
   size: computed((state) => state.students?.length ?? 0),
+  teachersLoadFailed: loadFailedOf<StudentsModel>((state) => state.teacherDetailsStatus, (state) => state.teachers),
 
   saveStudents: action((state, students) => {
     state.students = students;

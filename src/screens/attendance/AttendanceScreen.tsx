@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { MonthChangeHeader, PageScaffold } from '@/components';
+import { LoadFailedPanel, MonthChangeHeader, PageScaffold } from '@/components';
 import { isStudentActive } from '@/app/ActiveStudentGuard';
 import { ATTENDANCE_VIEW, STATUS, type AttendanceView } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
@@ -26,6 +26,7 @@ export function AttendanceScreen({ navigation }: AttendanceScreenProps) {
   const [mode, setMode] = PersistentState<AttendanceView>(ATTENDANCE_VIEW_KEY, ATTENDANCE_VIEW.LIST);
   const [month, setMonth] = useState(() => todayString(MONTH_CHECK_FORMAT));
   const status = useStoreState((state) => state.attendance.status);
+  const failed = useStoreState((state) => state.attendance.loadFailedFor(month));
   const active = useStoreState((state) => state.students.active);
   const getAttendance = useStoreActions((actions) => actions.attendance.getAttendance);
 
@@ -47,7 +48,9 @@ export function AttendanceScreen({ navigation }: AttendanceScreenProps) {
         loading={status === STATUS.FETCHING}
         renderHeader={() => <MonthChangeHeader date={month} onChangeMonth={setMonth} />}
       >
-        {mode === ATTENDANCE_VIEW.LIST ? (
+        {failed ? (
+          <LoadFailedPanel />
+        ) : mode === ATTENDANCE_VIEW.LIST ? (
           <AttendanceDayList month={month} />
         ) : (
           <AttendanceCalendar month={month} onChangeMonth={setMonth} />

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PageScaffold } from '@/components';
+import { LoadFailedPanel, PageScaffold } from '@/components';
 import { RecyclerList } from '@/components/RecyclerList';
 import { STATUS } from '@/config/AppConstants';
 import { useStoreState } from '@/store';
@@ -16,15 +16,20 @@ export function AllEventsScreen() {
   const status = useStoreState((state) => state.events.status);
   const active = useStoreState((state) => state.students.active);
   const byDate = useStoreState((state) => state.events.eventsByDate);
+  const failed = useStoreState((state) => state.events.loadFailed);
   const agenda = useMemo(() => byDate(active ?? undefined), [byDate, active]);
   return (
     <PageScaffold bg fixed loading={status === STATUS.FETCHING}>
-      <RecyclerList
-        rows={agenda.events}
-        initialScrollIndex={agenda.todayIndex}
-        renderRow={renderRow}
-        layoutProvider={eventRowLayout}
-      />
+      {failed ? (
+        <LoadFailedPanel />
+      ) : (
+        <RecyclerList
+          rows={agenda.events}
+          initialScrollIndex={agenda.todayIndex}
+          renderRow={renderRow}
+          layoutProvider={eventRowLayout}
+        />
+      )}
     </PageScaffold>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { PageScaffold } from '@/components';
+import { LoadFailedPanel, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
@@ -17,6 +17,7 @@ export function EventsScreen() {
   const status = useStoreState((state) => state.events.status);
   const active = useStoreState((state) => state.students.active);
   const byTimeGroup = useStoreState((state) => state.events.eventsByTimeGroup);
+  const failed = useStoreState((state) => state.events.loadFailed);
   const requestEvents = useStoreActions((actions) => actions.events.requestEvents);
   const sections = useMemo(
     () =>
@@ -39,21 +40,25 @@ export function EventsScreen() {
       loading={status === STATUS.FETCHING}
       action={STUDENT_BAR_ACTION}
     >
-      <SectionList
-        sections={sections}
-        keyExtractor={(event, index) => `${index}${event.id}`}
-        renderSectionHeader={({ section }) =>
-          section.group.id === LIVE ? (
-            <EventsLiveHeader timegroup={section.group} />
-          ) : (
-            <EventsTimeGroupHeading timegroup={section.group} />
-          )
-        }
-        renderItem={({ item, section }) => <EventCard event={item} timegroup={section.group} />}
-        stickySectionHeadersEnabled
-        removeClippedSubviews
-        contentContainerStyle={styles.end}
-      />
+      {failed ? (
+        <LoadFailedPanel />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(event, index) => `${index}${event.id}`}
+          renderSectionHeader={({ section }) =>
+            section.group.id === LIVE ? (
+              <EventsLiveHeader timegroup={section.group} />
+            ) : (
+              <EventsTimeGroupHeading timegroup={section.group} />
+            )
+          }
+          renderItem={({ item, section }) => <EventCard event={item} timegroup={section.group} />}
+          stickySectionHeadersEnabled
+          removeClippedSubviews
+          contentContainerStyle={styles.end}
+        />
+      )}
     </PageScaffold>
   );
 }

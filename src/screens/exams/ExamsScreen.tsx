@@ -1,6 +1,6 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { PageScaffold } from '@/components';
+import { LoadFailedPanel, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { useStudentRequest } from '@/screens/useStudentRequest';
 import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
@@ -26,6 +26,7 @@ export function ExamsScreen({ route }: ExamsScreenProps) {
   const requestExams = useStoreActions((actions) => actions.exams.requestExams);
   const status = useStoreState((state) => state.exams.status);
   const sections = useStoreState((state) => state.exams.examsByTimeGroups);
+  const failed = useStoreState((state) => state.exams.loadFailed);
   useStudentRequest(() => requestExams());
 
   const renderSectionHeader = ({ section }: { section: ExamTimeSection }) => {
@@ -44,18 +45,22 @@ export function ExamsScreen({ route }: ExamsScreenProps) {
       loading={status === STATUS.FETCHING}
       action={STUDENT_BAR_ACTION}
     >
-      <SectionList<ExamType, ExamTimeSection>
-        sections={sections}
-        keyExtractor={(item) => String(item.id)}
-        stickySectionHeadersEnabled
-        removeClippedSubviews
-        focusable
-        contentContainerStyle={styles.list}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={({ item, section }) => (
-          <ExamTypeItem examtype={item} timegroup={section} resultsMode={resultsMode} />
-        )}
-      />
+      {failed ? (
+        <LoadFailedPanel />
+      ) : (
+        <SectionList<ExamType, ExamTimeSection>
+          sections={sections}
+          keyExtractor={(item) => String(item.id)}
+          stickySectionHeadersEnabled
+          removeClippedSubviews
+          focusable
+          contentContainerStyle={styles.list}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={({ item, section }) => (
+            <ExamTypeItem examtype={item} timegroup={section} resultsMode={resultsMode} />
+          )}
+        />
+      )}
     </PageScaffold>
   );
 }

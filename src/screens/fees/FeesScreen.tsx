@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Container, NoData } from '@/components';
+import { Container, LoadFailedPanel, NoData } from '@/components';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
 
@@ -13,6 +13,7 @@ import { ScrollerProvider } from './ScrollerProvider';
 export function FeesScreen() {
   const setting = useStoreState((state) => state.schools.feeSetting);
   const active = useStoreState((state) => state.students.active);
+  const failed = useStoreState((state) => state.fees.loadFailed);
   const requestFees = useStoreActions((actions) => actions.fees.requestFees);
   const body = feesBodyOf(setting);
 
@@ -23,7 +24,10 @@ export function FeesScreen() {
   if (body === 'notice') return <NoData message="NO FEES TO SHOW" />;
   return (
     <ScrollerProvider>
-      <Container bg>{body === 'payments' ? <PaymentsList nopad /> : <FeesTabs />}</Container>
+      <Container bg>
+        {/* Without a ledger the header's totals would read as nothing due. */}
+        {failed ? <LoadFailedPanel /> : body === 'payments' ? <PaymentsList nopad /> : <FeesTabs />}
+      </Container>
       <StudentChangeButtonWrapper showName />
     </ScrollerProvider>
   );

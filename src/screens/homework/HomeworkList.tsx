@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { Container, NoData } from '@/components';
+import { Container, LoadFailedPanel, NoData } from '@/components';
 import { useStoreState } from '@/store';
 
 import { SubjectHeader } from './SubjectHeader';
@@ -15,10 +15,12 @@ interface HomeworkListProps {
 /** The shown day's homework by subject, in ascending subject id. */
 export function HomeworkList(_props: HomeworkListProps) {
   const data = useStoreState((state) => state.homework.data);
+  const failed = useStoreState((state) => state.homework.loadFailed);
   const sections = useMemo(
     () => Object.values(data ?? {}).map((subject) => ({ subject, key: String(subject.id), data: subject.data })),
     [data],
   );
+  if (failed) return <LoadFailedPanel />;
   if (sections.length === 0) return <NoData message="No homework for selected date" />;
   return (
     <Container style={styles.frame}>

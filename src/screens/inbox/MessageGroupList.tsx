@@ -2,7 +2,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { MessageGroup } from '@/api/records/notifications';
-import { Section } from '@/components';
+import { CardX, LoadFailedPanel, Section } from '@/components';
 import { useStoreActions, useStoreState } from '@/store';
 
 import MessageGroupCard from './MessageGroupCard';
@@ -13,6 +13,7 @@ const renderGroup = ({ item }: { item: MessageGroup }) => <MessageGroupCard grou
 /** The inbox groups, reloaded from the first page by a pull (or, on the web, the reload control). */
 export function MessageGroupList() {
   const groups = useStoreState((state) => state.notifications.groupMessages);
+  const failed = useStoreState((state) => state.notifications.loadFailed);
   const requestNotifications = useStoreActions((actions) => actions.notifications.requestNotifications);
   const reload = () => void requestNotifications(1);
   return (
@@ -23,7 +24,16 @@ export function MessageGroupList() {
         </Button>
       ) : null}
       <FlatList
-        data={groups}
+        // Without a loaded message every group would read as having none new; the pull and the
+        // reload control stay, to try again. The panel stands on a card, as the groups do.
+        data={failed ? [] : groups}
+        ListEmptyComponent={
+          failed ? (
+            <CardX>
+              <LoadFailedPanel />
+            </CardX>
+          ) : null
+        }
         keyExtractor={keyOf}
         renderItem={renderGroup}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { Container, Heading, NoData, PageScaffold } from '@/components';
+import { Container, Heading, LoadFailedPanel, NoData, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
@@ -18,6 +18,7 @@ export function LeaveApplicationsScreen() {
   const { theme } = ThemeHandle();
   const status = useStoreState((state) => state.leaves.status);
   const groups = useStoreState((state) => state.leaves.groupedLeaves);
+  const failed = useStoreState((state) => state.leaves.loadFailed);
   const active = useStoreState((state) => state.students.active);
   const getLeaves = useStoreActions((actions) => actions.leaves.getLeaves);
 
@@ -44,6 +45,8 @@ export function LeaveApplicationsScreen() {
             renderItem={({ item }) => <LeaveCard item={item} />}
             stickySectionHeadersEnabled
           />
+        ) : failed ? (
+          <LoadFailedPanel />
         ) : (
           <NoData message="No Applications" />
         )}

@@ -13,10 +13,12 @@ export function AssignmentReport() {
   const submitted = useStoreState((state) => state.lmsreport.submitted);
   const submissionOff = useStoreState((state) => state.lmsreport.submissionoff);
   const status = useStoreState((state) => state.lmsreport.assignmentStatus);
+  const failed = useStoreState((state) => state.lmsreport.assignmentLoadFailed);
   return (
     <ReportTab<AssignmentRecord>
       request={(date) => getAssignmentReport({ date })}
       status={status}
+      failed={failed}
       list={assignments}
       tiles={
         <AssignmentTiles

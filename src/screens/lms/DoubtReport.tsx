@@ -12,10 +12,12 @@ export function DoubtReport() {
   const doubts = useStoreState((state) => state.lmsreport.doubts);
   const answered = useStoreState((state) => state.lmsreport.answered);
   const status = useStoreState((state) => state.lmsreport.doubtStatus);
+  const failed = useStoreState((state) => state.lmsreport.doubtLoadFailed);
   return (
     <ReportTab<DoubtRecord>
       request={(date) => getDoubtReport({ date })}
       status={status}
+      failed={failed}
       list={doubts}
       tiles={<DoubtTiles {...doubtCounts(doubts ?? [], answered ?? [])} />}
       renderRow={(item) => <DoubtRow item={item} />}

@@ -12,10 +12,12 @@ export function LectureReport() {
   const lectures = useStoreState((state) => state.lmsreport.lectures);
   const attended = useStoreState((state) => state.lmsreport.attendedLec);
   const status = useStoreState((state) => state.lmsreport.lectureStatus);
+  const failed = useStoreState((state) => state.lmsreport.lectureLoadFailed);
   return (
     <ReportTab<LectureRecord>
       request={(date) => getLectureReport({ date })}
       status={status}
+      failed={failed}
       list={lectures}
       tiles={<LectureTiles {...lectureCounts(lectures ?? [], attended ?? [])} />}
       renderRow={(item) => <LectureRow item={item} />}

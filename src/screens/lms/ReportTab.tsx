@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DateChangeHeader, MediaCardPlaceholder, NoData } from '@/components';
+import { DateChangeHeader, LoadFailedPanel, MediaCardPlaceholder, NoData } from '@/components';
 import { STATUS, type StatusValue } from '@/config/AppConstants';
 import { useStudentRequest } from '@/screens/useStudentRequest';
 import { AppColors } from '@/theme/colors';
@@ -11,6 +11,8 @@ export interface ReportTabProps<T extends { id: string | number }> {
   request: (date: string) => unknown;
   status: StatusValue | undefined;
   list: readonly T[] | undefined;
+  /** The list of the shown day could not be loaded. */
+  failed: boolean;
   tiles: ReactElement;
   renderRow: (item: T) => ReactElement;
   emptyWords: string;
@@ -21,6 +23,7 @@ export function ReportTab<T extends { id: string | number }>({
   request,
   status,
   list,
+  failed,
   tiles,
   renderRow,
   emptyWords,
@@ -42,6 +45,8 @@ export function ReportTab<T extends { id: string | number }>({
           ListHeaderComponent={tiles}
           renderItem={({ item }) => renderRow(item)}
         />
+      ) : failed ? (
+        <LoadFailedPanel />
       ) : (
         <NoData message={emptyWords} />
       )}

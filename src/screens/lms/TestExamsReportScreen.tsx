@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { CardX, Container, NoData, PageScaffold } from '@/components';
+import { CardX, Container, LoadFailedPanel, NoData, PageScaffold } from '@/components';
 import { TabView } from '@/components/TabView';
 import { STATUS } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
@@ -48,6 +48,7 @@ export function TestExamsReportScreen() {
   const getTestReport = useStoreActions((actions) => actions.lmsreport.getTestReport);
   const status = useStoreState((state) => state.lmsreport.status);
   const attempts = useStoreState((state) => state.lmsreport.testAttempts);
+  const failed = useStoreState((state) => state.lmsreport.reportLoadFailed);
   const subjects = useStoreState((state) => state.lmsreport.subjects);
   // Without attempts the tab view is not shown, so its tabs need no keeping.
   const tabs = useMemo(
@@ -76,6 +77,8 @@ export function TestExamsReportScreen() {
               style={styles.tabs}
             />
           </CardX>
+        ) : failed ? (
+          <LoadFailedPanel />
         ) : (
           <NoData message="No Record Found" />
         )}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Container, Heading, PageScaffold, Section, StatusWatcher, TextX } from '@/components';
+import { Container, Heading, LoadFailedPanel, PageScaffold, Section, StatusWatcher, TextX } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStudentRequest } from '@/screens/useStudentRequest';
@@ -27,7 +27,7 @@ export function TestScheduleScreen() {
   const { theme } = ThemeHandle();
   const getStudentTests = useStoreActions((actions) => actions.lmsreport.getStudentTests);
   const getTestReport = useStoreActions((actions) => actions.lmsreport.getTestReport);
-  const { testStatus, status, activeTests, previousTests } = useStoreState(
+  const { testStatus, status, activeTests, previousTests, testsLoadFailed } = useStoreState(
     (state) => state.lmsreport,
   );
   useStudentRequest(() => getStudentTests());
@@ -41,42 +41,46 @@ export function TestScheduleScreen() {
     <Container bg={theme.colors.background}>
       <OwnHeader title="Test Schedule" />
       <PageScaffold bg={theme.colors.background} fixed>
-        <FlatList
-          data={loading ? [] : (previousTests ?? [])}
-          keyExtractor={keyOf}
-          focusable
-          ListHeaderComponent={
-            <View>
-              <Section>
-                <Heading>Active & Upcoming Test</Heading>
-              </Section>
-              {loading ? (
-                <TestCardsPlaceholder count={ONE} />
-              ) : activeTests?.length ? (
-                <FlatList
-                  horizontal
-                  data={activeTests}
-                  keyExtractor={keyOf}
-                  contentContainerStyle={styles.active}
-                  renderItem={({ item }) => <ActiveTestCard item={item} />}
-                />
-              ) : (
-                <Empty words="No Exam Found" />
-              )}
-              <Section>
-                <Heading>Previous Test</Heading>
-              </Section>
-              {loading ? <TestCardsPlaceholder count={FOUR} /> : null}
-            </View>
-          }
-          ListEmptyComponent={loading ? null : <Empty words="No Previous Exams Found" />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={styles.previous}>
-              <PreviousTestCard item={item} />
-            </View>
-          )}
-        />
+        {testsLoadFailed ? (
+          <LoadFailedPanel />
+        ) : (
+          <FlatList
+            data={loading ? [] : (previousTests ?? [])}
+            keyExtractor={keyOf}
+            focusable
+            ListHeaderComponent={
+              <View>
+                <Section>
+                  <Heading>Active & Upcoming Test</Heading>
+                </Section>
+                {loading ? (
+                  <TestCardsPlaceholder count={ONE} />
+                ) : activeTests?.length ? (
+                  <FlatList
+                    horizontal
+                    data={activeTests}
+                    keyExtractor={keyOf}
+                    contentContainerStyle={styles.active}
+                    renderItem={({ item }) => <ActiveTestCard item={item} />}
+                  />
+                ) : (
+                  <Empty words="No Exam Found" />
+                )}
+                <Section>
+                  <Heading>Previous Test</Heading>
+                </Section>
+                {loading ? <TestCardsPlaceholder count={FOUR} /> : null}
+              </View>
+            }
+            ListEmptyComponent={loading ? null : <Empty words="No Previous Exams Found" />}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <View style={styles.previous}>
+                <PreviousTestCard item={item} />
+              </View>
+            )}
+          />
+        )}
       </PageScaffold>
       <StudentChangeButtonWrapper showName />
     </Container>

@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GroupedNotification, NotificationRecord } from '@/api/records/notifications';
-import { Container, NoData, TextX } from '@/components';
+import { Container, LoadFailedPanel, NoData, TextX } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { useStoreActions, useStoreState } from '@/store';
+import { loadFailed } from '@/store/loadFailure';
 import { toReadableDateTime } from '@/utils/dates';
 
 import MessageCard from './MessageCard';
@@ -61,6 +62,8 @@ export function MessagesScreen({ route }: { route?: { params?: { groupId?: strin
           onEndReached={onEndReached}
           testID="message-list"
         />
+      ) : loadFailed(status, messages) ? (
+        <LoadFailedPanel />
       ) : (
         <NoData message="No New Messages" />
       )}

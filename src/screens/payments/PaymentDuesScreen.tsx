@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 
-import { DividerX, Heading, IconX, PageScaffold, Row, Section, TextX, TitleX, TouchableX } from '@/components';
+import { DividerX, Heading, IconX, LoadFailedPanel, PageScaffold, Row, Section, TextX, TitleX, TouchableX } from '@/components';
 import { StatusWatcher } from '@/components/StatusWatcher';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -92,6 +92,7 @@ export function PaymentDuesBody() {
   const active = useStoreState((state) => state.students.active);
   const status = useStoreState((state) => state.fees.status);
   const dues = useStoreState((state) => state.fees.companyDueInstallments);
+  const failed = useStoreState((state) => state.fees.loadFailed);
   const requestFees = useStoreActions((actions) => actions.fees.requestFees);
   const on = onlinePaymentOn(setting);
   const companies = on ? companiesWithOnlinePayment(dues, setting) : [];
@@ -116,7 +117,7 @@ export function PaymentDuesBody() {
       containerStyle={styles.body}
       action={STUDENT_BAR_ACTION}
     >
-      {on ? <CompanyDuesList companies={companies} /> : <NoOnlinePaymentNotice />}
+      {!on ? <NoOnlinePaymentNotice /> : failed ? <LoadFailedPanel /> : <CompanyDuesList companies={companies} />}
     </PageScaffold>
   );
 }

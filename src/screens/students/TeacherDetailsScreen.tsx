@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardX, Heading, PageScaffold, Section, Spacing, TextX } from '@/components';
+import { CardX, Heading, LoadFailedPanel, PageScaffold, Section, Spacing, TextX } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { useStoreActions, useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
@@ -14,6 +14,7 @@ export function TeacherDetailsScreen() {
   const { theme } = ThemeHandle();
   const student = useStoreState((state) => state.students.activeStudent);
   const teachers = useStoreState((state) => state.students.teachers);
+  const failed = useStoreState((state) => state.students.teachersLoadFailed);
   const loading = useStoreState((state) => state.students.teacherDetailsStatus === STATUS.FETCHING);
   const getTeacherDetails = useStoreActions((actions) => actions.students.getTeacherDetails);
   const studentId = student?.id;
@@ -48,6 +49,8 @@ export function TeacherDetailsScreen() {
               </CardX>
             ))}
           </Section>
+        ) : failed ? (
+          <LoadFailedPanel />
         ) : null}
       </PageScaffold>
       <StudentChangeButtonWrapper />

@@ -3,6 +3,7 @@
 // instead of drawn. The store and the client load after the service started, so every service
 // root of the configuration points at it. A test file takes its store with `setUpStoreAgainstService`
 // or `setUpSignedInStore`, which run the service for the file and give each test a fresh store.
+import moment from 'moment';
 import Toast from 'react-native-toast-message';
 
 import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
@@ -22,6 +23,13 @@ export { loggedText } from '@/api/testing/schoolServiceClient';
 /** Students of the seeded guardian's profile. */
 export const AARAV = 1001;
 export const DIYA = 1002;
+
+/** The latest school day `before` days back or earlier: homework is given on every day but Sunday. */
+export function schoolDay(before: number): string {
+  const day = moment().subtract(before, 'days');
+  if (day.day() === 0) day.subtract(1, 'day');
+  return day.format('YYYY-MM-DD');
+}
 
 export interface StoreUnderTest {
   service: RunningSchoolService;
