@@ -83,5 +83,5 @@ test('on a home that failed to draw, the way home draws it again', async () => {
   failing.clear();
   fireEvent.press(screen.getByText('HOME'));
   expect(await screen.findByText('Home drawn')).toBeTruthy();
-  expect(NavigationService.navigate).not.toHaveBeenCalled();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
 });

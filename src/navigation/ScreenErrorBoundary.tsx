@@ -54,9 +54,11 @@ export class ScreenErrorBoundary extends Component<
     if (this.state.failed) this.setState({ failed: false });
   };
 
+  // The screen is drawn afresh as well: the home may be the screen that failed, or lie inside it
+  // (a navigator whose own part failed); a screen that the way home closes is gone before that.
   private goHome = (): void => {
-    if (this.props.screen === this.props.home) this.drawAgain();
-    else NavigationService.navigate(this.props.home);
+    NavigationService.navigate(this.props.home);
+    this.drawAgain();
   };
 
   render(): ReactNode {
