@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { expect, test } from './fixtures';
-import { AARAV_ID, ATTENDANCE_TILE, openForStudent } from './openFeature';
+import { AARAV_ID, ATTENDANCE_TILE, chooseStudent, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
@@ -40,8 +40,9 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Holiday', { exact: true }).or(page.getByText('Present', { exact: true }))).toBeVisible();
-  // The reload opens the attendance address again.
+  // The reload opens the attendance address again, which asks for a student as none is active.
   await page.reload();
+  await chooseStudent(page, AARAV_ID);
   await expect(page.getByLabel('list')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
 

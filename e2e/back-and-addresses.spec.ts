@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdsCodeOrRecord, test } from './fixtures';
-import { DIYA_ID, EXAMS_TILE, FEES_TILE, LEAVE_TILE } from './openFeature';
-import { appErrors, signInGuardian } from './shellSignIn';
+import { AARAV_ID, CHOOSER_HEADING, chooseStudent, DIYA_ID, EXAMS_TILE, FEES_TILE, LEAVE_TILE } from './openFeature';
+import { appErrors, SINGLE_GUARDIAN, signInGuardian } from './shellSignIn';
 
 async function expectDashboard(page: Page) {
   await expect(page).toHaveURL(/\/DASHBOARD$/);
@@ -133,3 +133,71 @@ test('addresses hold no code or record, and each one opens its screen again', as
   await expectDashboard(copy);
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+// Addresses of home-stack screens, as the app writes them.
+const FEES_ADDRESS = '/app/app/tabs/FEES?title=FEES';
+// Each student's fees due, which only that student's ledger shows.
+const FEES_DUE = { [AARAV_ID]: '₹ 36649', [DIYA_ID]: 'Total Fees due' };
+
+/** Chooses a student in the selector that the fees screen opened by itself, and is back on the fees. */
+async function chooseAsked(page: Page, studentId: number) {
+  await expect(page).toHaveURL(/\/STUDENTS_SELECTOR$/, { timeout: 30_000 });
+  await expect(page.getByTestId(`student-card-${studentId}`)).toBeInViewport();
+  await chooseStudent(page, studentId);
+  await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a per-student screen opened from its address or reloaded asks for a student and shows the chosen one\'s records', async ({
+      page,
+      pageErrors,
+      service: _fresh,
+    }) => {
+      await signInGuardian(page);
+      await page.goto(FEES_ADDRESS);
+      await chooseAsked(page, AARAV_ID);
+      await expect(page.getByText(FEES_DUE[AARAV_ID], { exact: true })).toBeVisible();
+
+      // A reload forgets the choice: the screen asks again.
+      await page.reload();
+      await chooseAsked(page, DIYA_ID);
+      await expect(page.getByText(FEES_DUE[DIYA_ID])).toBeVisible();
+      await expect(page.getByText(FEES_DUE[AARAV_ID], { exact: true })).toHaveCount(0);
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+
+    test('with one student, a per-student screen opened from its address shows that student\'s records at once', async ({
+      page,
+      pageErrors,
+      service: _fresh,
+    }) => {
+      await signInGuardian(page, SINGLE_GUARDIAN);
+      await page.goto(FEES_ADDRESS);
+      await expect(page.getByText(FEES_DUE[AARAV_ID], { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText(CHOOSER_HEADING)).toHaveCount(0);
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+
+    test('a detail opened from its address without its record shows the empty state under its bar with the back arrow', async ({
+      page,
+      pageErrors,
+      service: _fresh,
+    }) => {
+      await signInGuardian(page);
+      await page.goto('/app/app/tabs/EVENT_DETAILS?title=sport');
+      await expect(page.getByRole('heading', { name: 'sport', exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('No Data Found')).toBeInViewport();
+      const back = page.getByRole('link', { name: /back/ }).first();
+      await expect(back).toBeInViewport();
+      await back.click();
+      await expectDashboard(page);
+      expect(appErrors(pageErrors)).toEqual([]);
+    });
+  });
+}

@@ -17,7 +17,15 @@ export const TEST_EXAMS_REPORT_TILE = 'dashboard-tile-7';
 export const TEST_SCHEDULE_TILE = 'dashboard-tile-8';
 export const LMS_REPORT_TILE = 'dashboard-tile-9';
 
-const CHOOSER_HEADING = 'Select a student to activate';
+export const CHOOSER_HEADING = 'Select a student to activate';
+
+/** Chooses a student in the student selector that is opening, who becomes active. */
+export async function chooseStudent(page: Page, studentId: number): Promise<void> {
+  // A screen opened from its address asks once the app has started.
+  await expect(page.getByText(CHOOSER_HEADING)).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId(`student-card-${studentId}`).click();
+  await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
+}
 
 /** What a feature's screen shows in place of its records when they could not be loaded. */
 export const LOAD_FAILED = 'Nothing could be loaded, please try again';
@@ -25,9 +33,7 @@ export const LOAD_FAILED = 'Nothing could be loaded, please try again';
 /** Presses a tile or menu item that first asks for a student, and chooses that student, who becomes active. */
 export async function openForStudent(page: Page, opener: string, studentId: number): Promise<void> {
   await page.getByTestId(opener).click();
-  await expect(page.getByText(CHOOSER_HEADING)).toBeVisible();
-  await page.getByTestId(`student-card-${studentId}`).click();
-  await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
+  await chooseStudent(page, studentId);
 }
 
 /** Makes another student active through the change-student bar at the foot of the screen. */

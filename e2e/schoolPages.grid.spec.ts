@@ -83,3 +83,41 @@ test('Contact Us shows the school and opens its e-mail, Facebook page and websit
   await expect(page.getByTestId(`grid-item-${CONTACT_US}`)).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+// A news item nested a thousand elements deep, as a school's editor may save it.
+const DEEP_NEWS = {
+  id: 99,
+  date: '2022-03-06 10:00:00',
+  text: `${'<b>'.repeat(1000)}Sports day moves to Friday.${'</b>'.repeat(1000)}`,
+};
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} a news item nested a thousand elements deep is drawn in the list and whole`, async ({
+    page,
+    pageErrors,
+    service: _fresh,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.route('**/v1/user/profile?**', async (route) => {
+      const response = await route.fetch();
+      const profile = await response.json();
+      profile.data.studentsWithSchool.data[0].schoolWithSetting.data.website.data.announcements.unshift(DEEP_NEWS);
+      await route.fulfill({ response, json: profile });
+    });
+    await signInGuardian(page);
+    const news = page.getByTestId(`grid-item-${NEWS}`);
+    await expect(news).toBeInViewport();
+    await news.click();
+
+    const deep = page.getByText('Sports day moves to Friday.');
+    await expect(deep.first()).toBeInViewport();
+    await deep.first().click();
+    await expect(page.getByText('News', { exact: true }).last()).toBeVisible();
+    await expect(deep.last()).toBeInViewport();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+}

@@ -14,13 +14,32 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByLabel('USERNAME').first()).toBeVisible({ timeout: 30_000 });
 }
 
-/** Signs the seeded guardian in and waits for the home screen's greeting. */
-export async function signInGuardian(page: Page): Promise<void> {
+/** A seeded guardian account: its sign-in and the name the home screen greets. */
+export type GuardianAccount = { username: string; password: string; name: string };
+
+/** The guardian of two students, Aarav and Diya. */
+export const GUARDIAN: GuardianAccount = {
+  username: 'guardian',
+  password: 'guardian123',
+  name: GUARDIAN_NAME,
+};
+/** The guardian of Aarav alone. */
+export const SINGLE_GUARDIAN: GuardianAccount = {
+  username: 'single',
+  password: 'single123',
+  name: 'Priya Sharma',
+};
+
+/** Signs a seeded guardian in (by default the one of two students) and waits for the greeting. */
+export async function signInGuardian(
+  page: Page,
+  account: GuardianAccount = GUARDIAN,
+): Promise<void> {
   await openLogin(page);
-  await page.getByLabel('USERNAME').first().fill('guardian');
-  await page.getByLabel('PASSWORD').first().fill('guardian123');
+  await page.getByLabel('USERNAME').first().fill(account.username);
+  await page.getByLabel('PASSWORD').first().fill(account.password);
   await page.getByText('LOGIN', { exact: true }).first().click();
-  await expect(page.getByTestId('greeting-name')).toHaveText(GUARDIAN_NAME, { timeout: 30_000 });
+  await expect(page.getByTestId('greeting-name')).toHaveText(account.name, { timeout: 30_000 });
 }
 
 /**

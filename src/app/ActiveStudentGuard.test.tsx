@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/Routes';
 import { aarav, createTestStore, diya, renderScreen, signInGuardian } from '@/screens/home/testing/screenHarness';
 
 import { ActiveStudentGuard, isStudentActive } from './ActiveStudentGuard';
+import { useStudentChoiceOnOpen } from './useStudentChoiceOnOpen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,4 +68,35 @@ test.each([
   ['1001', true],
 ])('active student %p counts as active: %p', (value, expected) => {
   expect(isStudentActive(value)).toBe(expected);
+});
+
+describe('a per-student screen opened without an active student', () => {
+  function PerStudentScreen() {
+    useStudentChoiceOnOpen();
+    return <Text>records</Text>;
+  }
+
+  test('asks once for a student when the guardian has several, also when they arrive after the screen', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, rerender } = renderScreen(<PerStudentScreen />);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await signInGuardian(store, [aarav, diya]);
+    expect(navigate).toHaveBeenCalledWith(Routes.STUDENTS_SELECTOR, undefined);
+    // Closed without a choice, the selector stays closed.
+    rerender(<PerStudentScreen />);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a lone student, active at once', [aarav], undefined],
+    ['an active student', [aarav, diya], diya],
+  ])('never asks with %s', async (_case, students, active) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const store = createTestStore();
+    await signInGuardian(store, students);
+    if (active) act(() => store.getActions().students.changeActive(active));
+    renderScreen(<PerStudentScreen />, store);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

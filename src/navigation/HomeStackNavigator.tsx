@@ -9,7 +9,8 @@ import { featureScreen } from './featureScreens';
 import { defaultHeaderOptions } from './headerOptions';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { Routes } from './Routes';
-import { HOME_LAYOUT, HOME_STACK_ROUTES, type HomeLayout } from './routeTree';
+import { HOME_LAYOUT, HOME_ROUTE, HOME_STACK_ROUTES, type HomeLayout } from './routeTree';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './screenComponent';
 import { ScreenPropsHandle } from './ScreenProps';
 import { fillingCards } from './fillWindowCard';
@@ -27,6 +28,7 @@ const HOME_STACK_SCREENS: Partial<Readonly<Record<HomeStackRoute, ScreenComponen
 };
 
 const Stack = createStackNavigator();
+const screenLayout = guardedScreenLayout(HOME_ROUTE);
 
 /** The home and every full-screen feature of the main app, each with its own bar. */
 export function HomeStackNavigator() {
@@ -36,7 +38,7 @@ export function HomeStackNavigator() {
     [theme],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {HOME_STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route}

@@ -7,6 +7,8 @@ import { featureScreen } from './featureScreens';
 import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 import { Routes } from './Routes';
+import { HOME_ROUTE } from './routeTree';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './screenComponent';
 import { fillingCards } from './fillWindowCard';
 
@@ -16,10 +18,15 @@ const TAB_SCREENS: Partial<Readonly<Record<HomeTabRoute, ScreenComponent>>> = {
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
+const screenLayout = guardedScreenLayout(HOME_ROUTE);
 
 function HomeTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <HomeTabBar {...props} />}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      tabBar={(props) => <HomeTabBar {...props} />}
+    >
       {HOME_TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

@@ -6,6 +6,7 @@ import { LoginSupportScreen } from '@/screens/auth/LoginSupportScreen';
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { LOGIN_STACK_ROUTES } from './routeTree';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './screenComponent';
 import { fillingCards } from './fillWindowCard';
 
@@ -21,13 +22,14 @@ const LOGIN_SCREENS: Readonly<Record<LoginRoute, ScreenComponent>> = {
 };
 
 const Stack = createStackNavigator();
+const screenLayout = guardedScreenLayout(Routes.LOGIN_SCREEN);
 
 const screenOptions = fillingCards({ headerShown: false });
 
 /** Sign-in, its support page and the admission enquiry; each draws its own header row. */
 export function LoginStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {LOGIN_STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={LOGIN_SCREENS[route]} />
       ))}

@@ -10,7 +10,8 @@ import { lazyScreen, usePreloadLazyScreens } from './lazyScreen';
 import { fillingCards } from './fillWindowCard';
 import { modalOpacityconfig } from './modalOpacityconfig';
 import { Routes } from './Routes';
-import { MAIN_STACK_ROUTES } from './routeTree';
+import { HOME_ROUTE, MAIN_STACK_ROUTES } from './routeTree';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { ScreenComponent } from './screenComponent';
 
 type MainRoute = (typeof MAIN_STACK_ROUTES)[number];
@@ -33,6 +34,7 @@ const MAIN_SCREENS: Readonly<Record<MainRoute, ScreenComponent>> = {
 };
 
 const Stack = createStackNavigator();
+const screenLayout = guardedScreenLayout(HOME_ROUTE);
 
 // Overlays are transparent cards: the drawer and the screen under it stay drawn and mounted.
 const screenOptions = fillingCards({
@@ -47,7 +49,7 @@ const screenOptions = fillingCards({
 export function MainStackNavigator() {
   usePreloadLazyScreens();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {MAIN_STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={MAIN_SCREENS[route]} />
       ))}

@@ -21,6 +21,9 @@ export function homeLayoutFor(templet: string | null | undefined): HomeLayout {
 
 export const HOME_LAYOUT: HomeLayout = homeLayoutFor(getBuildSetting('TEMPLET'));
 
+/** The home that a way back home leads to; the grid layout has no dashboard tab, its home is the home stack's first route. */
+export const HOME_ROUTE = HOME_LAYOUT === 'grid' ? Routes.HOME_TABS : Routes.DASHBOARD;
+
 /** The root switch, in its order of registration. */
 export const ROOT_SWITCH_ROUTES = [
   Routes.MAIN_APP,

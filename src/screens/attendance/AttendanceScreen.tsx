@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { LoadFailedPanel, MonthChangeHeader, PageScaffold } from '@/components';
 import { isStudentActive } from '@/app/ActiveStudentGuard';
 import { ATTENDANCE_VIEW, STATUS, type AttendanceView } from '@/config/AppConstants';
@@ -23,6 +24,7 @@ function otherView(mode: AttendanceView | null): AttendanceView {
 
 /** The active student's attendance, one month at a time, as a day list or a calendar. */
 export function AttendanceScreen({ navigation }: AttendanceScreenProps) {
+  useStudentChoiceOnOpen();
   const [mode, setMode] = PersistentState<AttendanceView>(ATTENDANCE_VIEW_KEY, ATTENDANCE_VIEW.LIST);
   const [month, setMonth] = useState(() => todayString(MONTH_CHECK_FORMAT));
   const status = useStoreState((state) => state.attendance.status);

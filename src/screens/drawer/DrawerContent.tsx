@@ -5,7 +5,7 @@ import { DividerX, ICON_TYPE, TextX } from '@/components';
 import { BLOG_URL, CHANGE_SESSION, RatingOptions } from '@/config/AppConfig';
 import { QUORVALEN_BLOG } from '@/config/AppConstants';
 import { Routes } from '@/navigation/Routes';
-import { HOME_LAYOUT } from '@/navigation/routeTree';
+import { HOME_ROUTE } from '@/navigation/routeTree';
 import { useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 import { openWebsite } from '@/utils/links';
@@ -16,9 +16,6 @@ import { DrawerItem } from './DrawerItem';
 import { navigateFromDrawer } from './navigateFromDrawer';
 import { rateApp } from './rateApp';
 import { SessionSwitcher } from './SessionSwitcher';
-
-// The grid layout has no dashboard tab: its home is the first route of the home stack.
-const HOME_ROUTE = HOME_LAYOUT === 'grid' ? Routes.HOME_TABS : Routes.DASHBOARD;
 
 /** The plan whose schools do without the settings entry. */
 const PLAN_WITHOUT_SETTINGS = 4;

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { LoadFailedPanel, PageScaffold } from '@/components';
 import { RecyclerList } from '@/components/RecyclerList';
 import { STATUS } from '@/config/AppConstants';
@@ -13,6 +14,7 @@ const renderRow = (row: AgendaRow, type: string) => <EventTimelineRow data={row}
 
 /** Every event of the active student day by day, week by week, opened at today. */
 export function AllEventsScreen() {
+  useStudentChoiceOnOpen();
   const status = useStoreState((state) => state.events.status);
   const active = useStoreState((state) => state.students.active);
   const byDate = useStoreState((state) => state.events.eventsByDate);

@@ -6,6 +6,7 @@ import {
   Heading,
   ICON_TYPE,
   IconX,
+  NoData,
   PageScaffold,
   Row,
   Section,
@@ -22,11 +23,11 @@ interface EventDetailScreenProps {
   route: { params?: { event?: unknown } };
 }
 
-/** One event in full with its start and end; an empty page without its event. */
+/** One event in full with its start and end; the empty state without its event (a web reload). */
 export function EventDetailScreen({ route }: EventDetailScreenProps) {
   const { theme } = ThemeHandle();
   const event = recordParam<EventRecord>(route.params?.event);
-  if (!event) return <PageScaffold bg />;
+  if (!event) return <NoData />;
   const color = eventColor(event.type, theme.colors.primary);
   return (
     <PageScaffold bg>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { LoadFailedPanel, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
@@ -14,6 +15,7 @@ const LIVE = 0;
 
 /** The events of the active student by time group; another student regroups what is loaded. */
 export function EventsScreen() {
+  useStudentChoiceOnOpen();
   const status = useStoreState((state) => state.events.status);
   const active = useStoreState((state) => state.students.active);
   const byTimeGroup = useStoreState((state) => state.events.eventsByTimeGroup);

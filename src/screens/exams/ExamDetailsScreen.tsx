@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonX, PageScaffold } from '@/components';
+import { ButtonX, NoData, PageScaffold } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { useStoreState } from '@/store';
@@ -19,8 +19,10 @@ export function ExamDetailsScreen({ route }: ExamDetailsScreenProps) {
   const id = route.params?.id;
   const examTypeById = useStoreState((state) => state.exams.examTypeById);
   const examType = id === undefined ? undefined : examTypeById(id);
+  // Opened from its address, the screen finds no exams loaded.
+  if (!examType) return <NoData />;
   const action =
-    examType && examType.resultSize > 0
+    examType.resultSize > 0
       ? {
           renderAction: () => (
             <View style={styles.action}>
@@ -37,12 +39,8 @@ export function ExamDetailsScreen({ route }: ExamDetailsScreenProps) {
       : undefined;
   return (
     <PageScaffold bg={theme.colors.background} fixed action={action}>
-      {examType ? (
-        <>
-          <ExamDetailsHeader examType={examType} />
-          <ExamScheduleList examType={examType} />
-        </>
-      ) : null}
+      <ExamDetailsHeader examType={examType} />
+      <ExamScheduleList examType={examType} />
     </PageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { SectionList, StyleSheet } from 'react-native';
 
-import { Heading, PageScaffold, Section } from '@/components';
+import { Heading, NoData, PageScaffold, Section } from '@/components';
 import { useStoreState } from '@/store';
 import type { Exam, ResultSection, SubjectResult } from '@/store/examTypes';
 import { ThemeHandle } from '@/theme';
@@ -22,7 +22,8 @@ export function ExamResultScreen({ route }: ExamResultScreenProps) {
   const examTypeById = useStoreState((state) => state.exams.examTypeById);
   const resultSections = useStoreState((state) => state.exams.examResultSubjectsByExamTypeId);
   const examType = id === undefined ? undefined : examTypeById(id);
-  if (!examType) return <PageScaffold bg={theme.colors.background} />;
+  // Opened from its address, the screen finds no exams loaded.
+  if (!examType) return <NoData />;
   const sections = resultSections(examType.id);
   return (
     <PageScaffold bg={theme.colors.background} fixed>

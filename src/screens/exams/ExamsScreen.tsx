@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { LoadFailedPanel, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { useStudentRequest } from '@/screens/useStudentRequest';
@@ -21,6 +22,7 @@ interface ExamsScreenProps {
 
 /** The active student's exam types in four time groups: live, upcoming, recent and older. */
 export function ExamsScreen({ route }: ExamsScreenProps) {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const resultsMode = route.params?.title === RESULTS_TITLE;
   const requestExams = useStoreActions((actions) => actions.exams.requestExams);

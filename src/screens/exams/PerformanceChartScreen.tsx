@@ -1,3 +1,4 @@
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { STUDENT_BAR_ACTION } from '@/screens/students/StudentChangeButtonWrapper';
@@ -10,6 +11,7 @@ import { performancePoints } from './performancePoints';
 
 /** The active student's percentage in every exam type with published results, as a line chart. */
 export function PerformanceChartScreen() {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const requestExams = useStoreActions((actions) => actions.exams.requestExams);
   const status = useStoreState((state) => state.exams.status);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { Container, LoadFailedPanel, NoData } from '@/components';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
 import { useStoreActions, useStoreState } from '@/store';
@@ -11,6 +12,7 @@ import { ScrollerProvider } from './ScrollerProvider';
 
 /** The active student's fee ledger, as far as the school's fee setting shows it. */
 export function FeesScreen() {
+  useStudentChoiceOnOpen();
   const setting = useStoreState((state) => state.schools.feeSetting);
   const active = useStoreState((state) => state.students.active);
   const failed = useStoreState((state) => state.fees.loadFailed);

@@ -1,4 +1,4 @@
-import { PageScaffold, Section, Spacing, TextX } from '@/components';
+import { NoData, PageScaffold, Section, Spacing, TextX } from '@/components';
 import { useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 
@@ -17,9 +17,11 @@ export function HomeworkDetailScreen({ route }: HomeworkDetailScreenProps) {
   const subject = useStoreState((state) =>
     subjectId === undefined ? undefined : state.homework.homeworkBySubjectId(subjectId),
   );
+  // Opened from its address, the screen finds no homework loaded.
+  if (!subject) return <NoData />;
   return (
     <PageScaffold bg>
-      {(subject?.data ?? []).map((group) => (
+      {subject.data.map((group) => (
         <Section key={group.id}>
           <TextX color={theme.colors.primary}>{GROUP_HEADINGS[group.id]}</TextX>
           <Spacing />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { DateChangeHeader, PageScaffold } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
@@ -10,6 +11,7 @@ import { HomeworkList } from './HomeworkList';
 
 /** The active student's homework of one day, by subject. */
 export function HomeworkScreen() {
+  useStudentChoiceOnOpen();
   const [day, setDay] = useState(() => todayString());
   const status = useStoreState((state) => state.homework.status);
   const active = useStoreState((state) => state.students.active);

@@ -7,6 +7,7 @@ import {
   CardX,
   DividerX,
   Heading,
+  NoData,
   PageScaffold,
   Section,
   Spacing,
@@ -33,11 +34,14 @@ function LabelledCard({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-/** One application in full: its student, subject, days, text, applicant and the school's decision. */
+/**
+ * One application in full: its student, subject, days, text, applicant and the school's decision;
+ * the empty state without its application (a web reload).
+ */
 export function LeaveDetailScreen({ route }: LeaveDetailScreenProps) {
   const { theme } = ThemeHandle();
   const leave = recordParam<LeaveApplication>(route.params?.leave);
-  if (!leave) return <PageScaffold bg />;
+  if (!leave) return <NoData />;
   const badge = LeaveBadgeData(leave);
   const student = leave.leaveBy?.data;
   const applicant = leave.appliedBy?.data;

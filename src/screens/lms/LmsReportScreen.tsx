@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { Container } from '@/components';
 import { TabView } from '@/components/TabView';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
@@ -32,6 +33,7 @@ const tabBar = renderLmsTabBar<ReportTabRoute>({ indicatorHeight: 2 });
 
 /** The learning report: lectures, assignments and doubts of one day each, in three tabs built when first shown. */
 export function LmsReportScreen() {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { CardX, Container, LoadFailedPanel, NoData, PageScaffold } from '@/components';
 import { TabView } from '@/components/TabView';
 import { STATUS } from '@/config/AppConstants';
@@ -42,6 +43,7 @@ const tabBar = renderLmsTabBar<ReportTab>({ scrollable: true, indicatorHeight: 3
 
 /** The active student's test attempts: the average and grand total, a total tab and one tab per subject. */
 export function TestExamsReportScreen() {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const layout = useWindowDimensions();
   const getSyllabus = useStoreActions((actions) => actions.lmsreport.getSyllabus);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { Container, Heading, LoadFailedPanel, PageScaffold, Section, StatusWatcher, TextX } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { StudentChangeButtonWrapper } from '@/screens/students/StudentChangeButtonWrapper';
@@ -24,6 +25,7 @@ function Empty({ words }: { words: string }) {
 
 /** The active student's tests of the test series: active and upcoming, then previous. */
 export function TestScheduleScreen() {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const getStudentTests = useStoreActions((actions) => actions.lmsreport.getStudentTests);
   const getTestReport = useStoreActions((actions) => actions.lmsreport.getTestReport);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
+  defaultHTMLElementModels,
   HTMLElementModel,
   TNodeChildrenRenderer,
   type CustomTextualRenderer,
@@ -11,6 +12,7 @@ import RenderHTML, {
 import { TextX } from '@/components';
 import { ThemeHandle } from '@/theme';
 
+import { flattenBeyondDepth } from './flattenDeepHtml';
 import { isOpenableNewsLink } from './newsLinks';
 
 export interface NewsHtmlViewProps {
@@ -30,6 +32,7 @@ const customHTMLElementModels = {
   mytag: HTMLElementModel.fromCustomModel({ tagName: 'mytag', contentModel: HTMLContentModel.textual }),
 };
 const renderers = { mytag: MytagRenderer };
+const domVisitors = flattenBeyondDepth({ ...defaultHTMLElementModels, ...customHTMLElementModels });
 
 const openNewsLink = (_event: unknown, href: string) => {
   if (!isOpenableNewsLink(href)) return;
@@ -37,7 +40,10 @@ const openNewsLink = (_event: unknown, href: string) => {
 };
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openNewsLink } };
 
-/** The HTML of a news item by the view's own rules, a "mytag" element cut to two lines. */
+/**
+ * The HTML of a news item by the view's own rules, a "mytag" element cut to two lines; what is
+ * nested too deep to draw is drawn as plain text.
+ */
 export default function NewsHtmlView({ html, inset }: NewsHtmlViewProps) {
   const { theme } = ThemeHandle();
   const { width } = useWindowDimensions();
@@ -49,6 +55,7 @@ export default function NewsHtmlView({ html, inset }: NewsHtmlViewProps) {
       contentWidth={Math.max(0, width - inset)}
       baseStyle={baseStyle}
       customHTMLElementModels={customHTMLElementModels}
+      domVisitors={domVisitors}
       renderers={renderers}
       renderersProps={renderersProps}
     />

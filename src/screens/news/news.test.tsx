@@ -92,3 +92,19 @@ test('a news text without mytag is drawn whole on the detail; a lost item gives 
   expect(screen.queryByText(LONG.trim())).toBeNull();
   expect(screen.getByText('No Data Found')).toBeTruthy();
 });
+
+const nested = (depth: number, tag: string, inner: string) => `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+test.each([
+  ['a thousand nested bold elements', nested(1000, 'b', 'Sports day is on Friday.'), 'Sports day is on Friday.'],
+  [
+    'ten thousand nested blocks around mixed markup',
+    nested(10_000, 'div', 'Bring <i>a water bottle</i><script>globalThis.newsScriptRan = true</script> and a cap.'),
+    'Bring a water bottle and a cap.',
+  ],
+  ['markup nested just within the depth that keeps its own', nested(60, 'span', '<b>Bold</b> words'), 'Bold'],
+])('a news item of %s is drawn with its text', async (_case, text, shown) => {
+  renderScreen(<AnnouncementDetailScreen route={{ params: { item: { id: 5, date: '2022-03-05 10:00:00', text } } }} />);
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByText(/newsScriptRan/)).toBeNull();
+});

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { DividerX, Heading, IconX, LoadFailedPanel, PageScaffold, Row, Section, TextX, TitleX, TouchableX } from '@/components';
 import { StatusWatcher } from '@/components/StatusWatcher';
 import { STATUS } from '@/config/AppConstants';
@@ -123,6 +124,7 @@ export function PaymentDuesBody() {
 }
 
 export function PaymentDuesScreen() {
+  useStudentChoiceOnOpen();
   return <PaymentDuesBody />;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStudentChoiceOnOpen } from '@/app/useStudentChoiceOnOpen';
 import { CardX, Heading, LoadFailedPanel, PageScaffold, Section, Spacing, TextX } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { useStoreActions, useStoreState } from '@/store';
@@ -11,6 +12,7 @@ import { StudentChangeButtonWrapper } from './StudentChangeButtonWrapper';
 
 /** Who teaches the active student: the class teacher and the teacher of each subject. */
 export function TeacherDetailsScreen() {
+  useStudentChoiceOnOpen();
   const { theme } = ThemeHandle();
   const student = useStoreState((state) => state.students.activeStudent);
   const teachers = useStoreState((state) => state.students.teachers);
