@@ -38,9 +38,12 @@ test('"Test Schedule" lists each test once, opens its details and its published 
   await expect(page.getByText('Subject Name')).toBeVisible();
   await expect(page.getByText('18/25')).toBeVisible();
   await expect(page.getByText('72.00%')).toBeVisible();
-  // A section scored 0 is a score, not an absence.
-  await expect(page.getByText('0/25')).toBeVisible();
-  await expect(page.getByText('0.00%')).toBeVisible();
+  // The Science section scored 0 reads a red "A" in both of its figure cells.
+  await expect(page.getByText('0/25')).toHaveCount(0);
+  await expect(page.getByText('0.00%')).toHaveCount(0);
+  const absent = page.getByText('A', { exact: true });
+  await expect(absent).toHaveCount(2);
+  await expect(absent.first()).toHaveCSS('color', 'rgb(215, 38, 61)');
   await expect(page.getByText('18/50')).toBeVisible();
   await expect(page.getByText('36.00 %')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
