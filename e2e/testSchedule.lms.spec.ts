@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-test('"Test Schedule" lists each test once, opens its details and its published result', async ({
+test('"Test Schedule" splits the tests by their timing, opens a test\'s details and its published result', async ({
   page,
   pageErrors,
   service,
@@ -15,8 +15,9 @@ test('"Test Schedule" lists each test once, opens its details and its published 
   await expect(open.getByText('60 mins')).toBeVisible();
   await expect(open.getByText('20 Ques')).toBeVisible();
   await expect(open.getByText('Mathematics,Science,')).toBeVisible();
-  // A test without a start whose end is to come is active only.
-  await expect(page.getByLabel('Revision Test')).toHaveCount(1);
+  // A test without a start whose end is to come is in both lists; one with a start and no end in neither.
+  await expect(page.getByLabel('Revision Test')).toHaveCount(2);
+  await expect(page.getByLabel('Open Quiz')).toHaveCount(0);
   await expect(page.getByLabel('Practice Sheet').getByText('Result')).toHaveCount(0);
   const requests = await service.requests();
   expect(requests.filter((request) => request.operation === 'getTestReport')).toHaveLength(1);
@@ -55,7 +56,7 @@ test('a student switch reloads the schedule; a failed load shows "Error" and no 
 }) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);
-  await expect(page.getByLabel('Revision Test')).toBeVisible();
+  await expect(page.getByLabel('Revision Test').first()).toBeVisible();
   await switchStudent(page, DIYA_ID);
   await expect(page.getByLabel('Weekly Practice Test 4')).toBeVisible();
   await expect(page.getByLabel('Revision Test')).toHaveCount(0);

@@ -29,7 +29,9 @@ test('the test series splits into open and previous tests; the schedule waits on
   expect(lms.testStatus).toBe('SUCCESS');
   expect(lms.status).toBe('FETCHING');
   expect(ids(lms.activeTests)).toEqual(['t-open', 't-anytime']);
-  expect(ids(lms.previousTests)).toEqual(['t-over', 't-untimed']);
+  // Without a start and with an end to come a test is in both lists; with a start and no end, in neither.
+  expect(ids(lms.previousTests)).toEqual(['t-over', 't-untimed', 't-anytime']);
+  expect(ids(lms.allTests)).toContain('t-unending');
 
   await store.getActions().lmsreport.getTestReport();
   const report = store.getState().lmsreport;

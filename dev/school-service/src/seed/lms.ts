@@ -1,8 +1,8 @@
 // Learning reports of the demo students: the test series (tests still open, over, without
-// timings, without a start), test attempts with a result (one with a section scored 0), with a
-// percentile of 0 and without any result, the default syllabus, and lectures, assignments (one
-// closed yet submitted and scored 0) and doubts over the last days. Rows marked `only` are of
-// that student alone, so the two students' reports differ.
+// timings, without a start, with a start and no end), test attempts with a result (one with a
+// section scored 0), with a percentile of 0 and without any result, the default syllabus, and
+// lectures, assignments (one closed yet submitted and scored 0) and doubts over the last days.
+// Rows marked `only` are of that student alone, so the two students' reports differ.
 import { STUDENT_IDS } from './accounts';
 import { dayFrom, DATE_TIME } from './relativeDays';
 
@@ -45,6 +45,7 @@ export function seedLms(now: Date) {
     }),
     test('t-untimed', 'Practice Sheet', []),
     test('t-anytime', 'Revision Test', [{ endTime: iso(now, 5, 18) }], AARAV_ONLY),
+    test('t-unending', 'Open Quiz', [{ startTime: iso(now, -2, 9) }], AARAV_ONLY),
   ];
   const attempt = (testId: string, name: string, percentile: number, rankSetting: boolean, scores: [number, number]) => ({
     testId,
