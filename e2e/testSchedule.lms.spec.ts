@@ -47,6 +47,13 @@ test('"Test Schedule" splits the tests by their timing, opens a test\'s details 
   await expect(absent.first()).toHaveCSS('color', 'rgb(215, 38, 61)');
   await expect(page.getByText('18/50')).toBeVisible();
   await expect(page.getByText('36.00 %')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The Revision Test is numbered, not named: its details show all the same.
+  await page.getByLabel('Revision Test').last().getByText('View', { exact: true }).click();
+  await expect(page.getByText('Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Revision Test', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Total Question', { exact: true })).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
 

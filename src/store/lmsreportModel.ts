@@ -75,7 +75,7 @@ export interface LmsReportModel extends BaseModel<LmsReportFields>, LmsReportFie
   getLectureReport: Report<DayReport>;
   getAssignmentReport: Report<DayReport>;
   getDoubtReport: Report<DayReport>;
-  getResultByTestId: Computed<LmsReportModel, (testId: string) => TestAttempt | undefined, StoreModel>;
+  getResultByTestId: Computed<LmsReportModel, (testId: TestPaper['id']) => TestAttempt | undefined, StoreModel>;
   onStudentChange: ActionOn<LmsReportModel, StoreModel>;
 }
 
@@ -234,7 +234,7 @@ export const lmsreportModel: LmsReportModel = {
 
   getResultByTestId: computed(
     [(state) => state.testReport],
-    (testReport) => (testId: string) => testReport?.find((attempt) => attempt.testId === testId),
+    (testReport) => (testId: TestPaper['id']) => testReport?.find((attempt) => attempt.testId === testId),
   ),
 
   onStudentChange: forgetOnStudentChange<LmsReportModel>((state) => state.studentId, {
