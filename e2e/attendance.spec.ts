@@ -54,3 +54,39 @@ test('attendance lists the month from today, steps back through months, and keep
     .toContain('1002');
   expect(appErrors(pageErrors)).toEqual([]);
 });
+
+test('in the calendar a day of the neighbouring month moves to that month; days after this month take no press', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInGuardian(page);
+  await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
+  const today = moment();
+  await expect(page.getByText(today.format('DD ddd'), { exact: true }).first()).toBeVisible();
+  await page.getByLabel('calendar').click();
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  const header = (month: moment.Moment) => page.getByText(month.format('MMM, YYYY').toUpperCase(), { exact: true });
+  // The grid shows whole weeks, so the days around the month belong to its neighbours.
+  const gridDay = (day: moment.Moment) => page.getByLabel(new RegExp(`(^| )${day.format('dddd D MMMM YYYY')}( |$)`));
+
+  const afterLast = today.clone().endOf('month').add(1, 'day').startOf('day');
+  if (afterLast.day() !== 0) {
+    await gridDay(afterLast).click();
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(header(today)).toBeVisible();
+  }
+
+  // The first of the month that has days of the month before it in its first week.
+  let shown = today.clone().startOf('month');
+  while (shown.day() === 0) {
+    shown = shown.subtract(1, 'month');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(header(shown)).toBeVisible();
+  }
+  const before = shown.clone().subtract(1, 'day');
+  await gridDay(before).click();
+  await expect(header(before)).toBeVisible();
+  // Once the month has loaded, its first day is the selected one.
+  await expect(page.getByText(before.clone().startOf('month').format('DD MMM, YYYY'), { exact: true })).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});

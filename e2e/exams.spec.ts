@@ -58,7 +58,9 @@ test('a card opens the schedule; "View Result" opens the result sheet with marks
   await expect(page.getByText('Exam Results')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
   await expect(page.getByText(/^ 44\.5 \/ 50$/)).toBeVisible();
-  await expect(page.getByText(/^ 0 \/ 80\.5$/)).toBeVisible();
+  // Science's one paper is marked 0: a subject whose marks add up to 0 reads TBD.
+  await expect(page.getByText(/^ 0 \/ 80\.5$/)).toHaveCount(0);
+  await expect(page.getByText('TBD', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Graded', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Art - Art paper').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^Total$/)).toBeVisible();

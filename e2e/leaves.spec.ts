@@ -83,7 +83,9 @@ test('the apply form checks its fields, takes dates, a file and two students, an
   await expect(page.getByText('APPLY FOR LEAVE', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible();
   await expect(page.getByText('Just Added')).toBeVisible();
-  await expect(page.getByText('Family function')).toBeVisible();
+  // One application for each chosen student, the one not shown before among them.
+  await expect(page.getByText('Family function')).toHaveCount(2);
+  await expect(page.getByText('Diya Sharma', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
   const sent = (await service.requests()).filter((request) => request.operation === 'applyLeave').at(-1);
   expect(Object.keys(sent?.body as object)).toEqual([
@@ -105,4 +107,26 @@ test('the apply form checks its fields, takes dates, a file and two students, an
   });
   // The refused application is the browser's one logged failure.
   expect(appErrors(pageErrors).filter((error) => !error.includes('status of 422'))).toEqual([]);
+});
+
+test('opened with no active student, the list shows a new application under "Just Added" at once', async ({
+  page,
+  pageErrors,
+  service,
+}) => {
+  await signInGuardian(page);
+  await page.getByTestId(LEAVE_TILE).click();
+  await page.getByLabel('APPLY FOR LEAVE').click();
+  await page.getByLabel('Subject for application').fill('Sports meet');
+  await page.getByLabel('Application body').fill('He runs for the school.');
+  await page.getByTestId('leave-student-1001').click();
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Leave Applied successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible();
+  await expect(page.getByText('Just Added')).toBeVisible();
+  await expect(page.getByText('Sports meet')).toBeVisible();
+  const loads = (await service.requests()).filter((request) => request.operation === 'requestLeave');
+  expect(loads).toHaveLength(1);
+  expect(loads[0].query).not.toHaveProperty('student_id');
+  expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -38,9 +38,9 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
   await expect(page.getByText('Missed - 1', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Submission Off', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Checked', { exact: true })).toHaveCount(2);
-  // A score of 0 keeps its band beside the 8.
+  // The 8 has its score band; the closed project scored 0 has none.
   await expect(page.getByText(' 8', { exact: true })).toBeVisible();
-  await expect(page.getByText(' 0', { exact: true })).toBeVisible();
+  await expect(page.getByText(' 0', { exact: true })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Doubt' }).click();
   for (const text of ['Answered - 1', 'Pending - 1', 'Not Answered']) {

@@ -62,6 +62,18 @@ test('edit profile: a new guardian picture, an unchanged submit, and a new addre
   await expect(page.getByText('Profile Edit Requests')).toBeVisible();
   const cards = page.locator('[data-testid^="profile-request-"]:visible');
   await expect(cards.first()).toContainText('5 Park Street, Jaipur');
+  // Each label keeps its blank before the value: the label is wider than its text up to the colon.
+  for (const label of [cards.first().getByText('Address :'), page.getByTestId('profile-request-803').getByText('Contact No. :')]) {
+    const blank = await label.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const whole = range.getBoundingClientRect().width;
+      range.setEnd(text, (text.textContent ?? '').trimEnd().length);
+      return whole - range.getBoundingClientRect().width;
+    });
+    expect(blank).toBeGreaterThan(2);
+  }
   await expect(cards.first()).toContainText('# Pending');
   await expect(page.getByText('# Rejected')).toBeVisible();
   await expect(page.getByText('# Approved')).toBeVisible();

@@ -1,6 +1,34 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
+
+/** Left edge and width of the table cell in the window that holds this text (other tabs' scenes lie beside it). */
+async function cellBox(page: Page, text: string) {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const cell of await page.getByText(text, { exact: true }).locator('..').all()) {
+    const box = await cell.boundingBox();
+    if (box && box.x >= 0 && box.x < width) return { x: Math.round(box.x), width: Math.round(box.width) };
+  }
+  return undefined;
+}
+
+/** Each header cell stands over the cells of the first row, once a chosen tab has slid in. */
+async function expectColumnsLinedUp(page: Page, firstRow: { name: string; percent: string }) {
+  const columns = async (texts: string[]) => Promise.all(texts.map((text) => cellBox(page, text)));
+  await expect
+    .poll(async () => {
+      const header = await columns(['Exam Name', 'Per. %']);
+      const row = await columns([firstRow.name, firstRow.percent]);
+      // How far each header cell's left edge and width stand off the row's.
+      return header.map((cell, index) => cell && row[index] && [cell.x - row[index].x, cell.width - row[index].width]);
+    })
+    .toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+}
 
 test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({
   page,
@@ -19,6 +47,7 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   await expect(page.getByText('18/50')).toBeVisible();
   await expect(page.getByText('36.00 %')).toBeVisible();
   await expect(page.getByText('Weekly Practice Test 4')).toHaveCount(0);
+  await expectColumnsLinedUp(page, { name: 'Weekly Practice Test 3', percent: '36.00 %' });
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(4);
@@ -26,6 +55,7 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   await page.getByRole('tab', { name: 'Mathematics' }).click();
   await expect(page.getByText('14/25')).toBeVisible();
   await expect(page.getByText('56.00 %')).toBeVisible();
+  await expectColumnsLinedUp(page, { name: 'Weekly Practice Test 3', percent: '72.00 %' });
   await page.getByRole('tab', { name: 'Science' }).click();
   await expect(page.getByText('0/25')).toBeVisible();
   // The subject missing from the catalogue has a tab without a label that still opens.

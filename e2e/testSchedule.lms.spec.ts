@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
-test('"Test Schedule" lists each test once, opens its details and its published result', async ({
+test('"Test Schedule" splits the tests by their timing, opens a test\'s details and its published result', async ({
   page,
   pageErrors,
   service,
@@ -15,8 +15,9 @@ test('"Test Schedule" lists each test once, opens its details and its published 
   await expect(open.getByText('60 mins')).toBeVisible();
   await expect(open.getByText('20 Ques')).toBeVisible();
   await expect(open.getByText('Mathematics,Science,')).toBeVisible();
-  // A test without a start whose end is to come is active only.
-  await expect(page.getByLabel('Revision Test')).toHaveCount(1);
+  // A test without a start whose end is to come is in both lists; one with a start and no end in neither.
+  await expect(page.getByLabel('Revision Test')).toHaveCount(2);
+  await expect(page.getByLabel('Open Quiz')).toHaveCount(0);
   await expect(page.getByLabel('Practice Sheet').getByText('Result')).toHaveCount(0);
   const requests = await service.requests();
   expect(requests.filter((request) => request.operation === 'getTestReport')).toHaveLength(1);
@@ -38,11 +39,21 @@ test('"Test Schedule" lists each test once, opens its details and its published 
   await expect(page.getByText('Subject Name')).toBeVisible();
   await expect(page.getByText('18/25')).toBeVisible();
   await expect(page.getByText('72.00%')).toBeVisible();
-  // A section scored 0 is a score, not an absence.
-  await expect(page.getByText('0/25')).toBeVisible();
-  await expect(page.getByText('0.00%')).toBeVisible();
+  // The Science section scored 0 reads a red "A" in both of its figure cells.
+  await expect(page.getByText('0/25')).toHaveCount(0);
+  await expect(page.getByText('0.00%')).toHaveCount(0);
+  const absent = page.getByText('A', { exact: true });
+  await expect(absent).toHaveCount(2);
+  await expect(absent.first()).toHaveCSS('color', 'rgb(215, 38, 61)');
   await expect(page.getByText('18/50')).toBeVisible();
   await expect(page.getByText('36.00 %')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The Revision Test is numbered, not named: its details show all the same.
+  await page.getByLabel('Revision Test').last().getByText('View', { exact: true }).click();
+  await expect(page.getByText('Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Revision Test', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Total Question', { exact: true })).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
@@ -52,7 +63,7 @@ test('a student switch reloads the schedule; a failed load shows "Error" and no 
 }) => {
   await signInGuardian(page);
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);
-  await expect(page.getByLabel('Revision Test')).toBeVisible();
+  await expect(page.getByLabel('Revision Test').first()).toBeVisible();
   await switchStudent(page, DIYA_ID);
   await expect(page.getByLabel('Weekly Practice Test 4')).toBeVisible();
   await expect(page.getByLabel('Revision Test')).toHaveCount(0);

@@ -1,8 +1,6 @@
 import { appendPickedFile } from '@/api/multipartForm';
-import type { Id, PickedFile } from '@/api/records/common';
-import type { LeaveApplication, LeaveForm } from '@/api/records/leaves';
-
-import { sameId } from './loose';
+import type { PickedFile } from '@/api/records/common';
+import type { LeaveForm } from '@/api/records/leaves';
 
 export type LeaveFormField = [name: string, value: string | PickedFile];
 
@@ -27,9 +25,4 @@ export function buildLeaveFormData(form: LeaveForm): FormData {
     else appendPickedFile(data, name, value);
   }
   return data;
-}
-
-/** The created applications that belong in the list of the student shown now. */
-export function createdForStudent(created: readonly LeaveApplication[] | undefined, studentId: Id | undefined) {
-  return (created ?? []).filter((leave) => sameId(leave.leaveBy?.data?.id ?? leave.leavable_id, studentId));
 }

@@ -2,7 +2,7 @@ import moment from 'moment';
 
 import type { LeaveApplication, LeaveForm } from '@/api/records/leaves';
 
-import { buildLeaveFormData, createdForStudent, leaveFormFields } from './leaveForm';
+import { buildLeaveFormData, leaveFormFields } from './leaveForm';
 import { groupLeaves, orderLeaves } from './leaveGroups';
 
 const now = moment('2021-03-10 12:00:00', 'YYYY-MM-DD HH:mm:ss');
@@ -98,16 +98,5 @@ describe('leave form', () => {
     const data = buildLeaveFormData({ ...form, files: [{ uri: 'blob:x', type: 'text/plain', name: 'note.txt', file }] });
     expect(data.getAll('image')).toHaveLength(1);
     expect(data.get('leavable_ids[1]')).toBe('9');
-  });
-
-  test('only the created applications of the shown student go into its list', () => {
-    const created = [
-      leave(1, 0, { leaveBy: { data: { id: 4 } as never } }),
-      leave(2, 0, { leavable_id: '9' }),
-    ];
-    expect(createdForStudent(created, 9).map((l) => l.id)).toEqual([2]);
-    expect(createdForStudent(created, '4').map((l) => l.id)).toEqual([1]);
-    expect(createdForStudent(created, 5)).toEqual([]);
-    expect(createdForStudent(created, undefined)).toEqual([]);
   });
 });

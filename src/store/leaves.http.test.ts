@@ -53,7 +53,7 @@ test('the list is grouped by age, newest first, for the active student', async (
   expect(leaves.data[0]).toMatchObject({ appliedBy: { data: { name: 'Rohan Sharma' } }, leaveBy: { data: { id: AARAV } } });
 });
 
-test('an application for two students with two files is sent as one form; only the shown student’s joins the list', async () => {
+test('an application for two students with two files is sent as one form; both join the list at once', async () => {
   await session.store.getActions().leaves.getLeaves();
   const before = ids();
   await session.store
@@ -74,21 +74,37 @@ test('an application for two students with two files is sent as one form; only t
 
   const { leaves } = session.store.getState();
   expect(leaves.new.status).toBe('SUCCESS');
-  expect(leaves.data).toHaveLength(before.length + 1);
-  expect(leaves.data[0]).toMatchObject({ subject: 'Family function', leaveBy: { data: { id: AARAV } } });
+  expect(leaves.data).toHaveLength(before.length + 2);
+  expect(leaves.data.slice(0, 2).map((leave) => [leave.subject, leave.leaveBy?.data?.id])).toEqual([
+    ['Family function', DIYA],
+    ['Family function', AARAV],
+  ]);
   expect(leaves.groupedLeaves[0]).toMatchObject({ label: 'Just Added' });
   expect(toast.showSuccessToast).toHaveBeenCalledWith('Leave Applied successfully');
   expect(navigate).toHaveBeenCalledWith('LEAVEAPPLICATIONS');
 });
 
-test('an application for another student leaves the shown list as it was; a one-day leave ends on its start', async () => {
+test('an application for another student heads the shown list; a one-day leave ends on its start', async () => {
   await session.store.getActions().leaves.getLeaves();
   const before = ids();
   await session.store.getActions().leaves.new.applyLeave(form({ selected: [DIYA], mode: 0, end: '2030-03-20' }));
   const [sent] = await service.control.requests('applyLeave');
   expect(sent.body).toMatchObject({ end_datetime: '2030-03-11' });
   expect(sent.body).not.toHaveProperty('image');
-  expect(ids()).toEqual(before);
+  expect(ids().slice(1)).toEqual(before);
+  expect(session.store.getState().leaves.data[0]).toMatchObject({ leaveBy: { data: { id: DIYA } } });
+});
+
+test('with no student active, the list of all students takes the new application in front as well', async () => {
+  session.store.getActions().students.mergeState({ active: undefined });
+  await session.store.getActions().leaves.getLeaves();
+  const before = ids();
+  await session.store.getActions().leaves.new.applyLeave(form());
+  expect(ids().slice(1)).toEqual(before);
+  expect(session.store.getState().leaves.groupedLeaves[0].data[0]).toMatchObject({
+    subject: 'Family function',
+    leaveBy: { data: { id: AARAV } },
+  });
 });
 
 test('a refused application shows the server’s message and keeps the list', async () => {

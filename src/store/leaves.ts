@@ -11,7 +11,7 @@ import { showErrorToast, showSuccessToast } from '@/utils/toast';
 
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
-import { buildLeaveFormData, createdForStudent } from './leaveForm';
+import { buildLeaveFormData } from './leaveForm';
 import { loadFailedOf } from './loadFailure';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { groupLeaves, orderLeaves, type LeaveGroup } from './leaveGroups';
@@ -20,7 +20,7 @@ import type { StoreInjections, StoreModel } from './types';
 
 export interface NewLeaveModel extends BaseModel {
   applyLeave: Thunk<NewLeaveModel, LeaveForm, StoreInjections, StoreModel>;
-  /** Carries the created applications that belong in the shown list; `leaves` listens to it. */
+  /** Carries the created applications, one per chosen student; `leaves` listens to it. */
   newLeavesAdded: Action<NewLeaveModel, LeaveApplication[]>;
 }
 
@@ -45,7 +45,7 @@ const nextListRequest = latestRequest();
 const newLeaveModel: NewLeaveModel = {
   ...createBaseModel(),
 
-  applyLeave: thunk(async (actions, form, { injections: { api }, getStoreState }) => {
+  applyLeave: thunk(async (actions, form, { injections: { api } }) => {
     await runRequest(api.applyLeave, {
       params: buildLeaveFormData(form),
       actions,
@@ -53,8 +53,7 @@ const newLeaveModel: NewLeaveModel = {
       onSuccess: (body) => {
         showSuccessToast('Leave Applied successfully');
         NavigationService.navigate(Routes.LEAVE_APPLICATIONS);
-        // Applications sent for other students would show under the wrong name until the next load.
-        actions.newLeavesAdded(createdForStudent((body as ApplyLeaveBody)?.data, getStoreState().students.active));
+        actions.newLeavesAdded((body as ApplyLeaveBody)?.data ?? []);
       },
       onError: (response) => {
         showErrorToast(`Leave application failed- ${(response.data as ApplyLeaveBody | undefined)?.message ?? ''}`);

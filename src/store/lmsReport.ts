@@ -37,9 +37,10 @@ function timeOf(text: string | null | undefined): Moment | null {
 }
 
 /**
- * Splits the test series by the first timing of each test, each test into one list: active while
- * its end is still to come or while it has a start and no end; previous otherwise (ended, ending
- * exactly now, or without any time). Both lists keep the server's order.
+ * Splits the test series by the first timing of each test; each list is made on its own. Active:
+ * its end is still to come. Previous: it has no start, or its end has passed. A missing end counts
+ * as now, so a test without a start and with an end to come is in both lists, and one with a start
+ * and no end (or ending exactly now) in neither. Both lists keep the server's order.
  */
 export function splitTests(tests: readonly TestPaper[], now: Moment) {
   const activeTests: TestPaper[] = [];
@@ -47,8 +48,8 @@ export function splitTests(tests: readonly TestPaper[], now: Moment) {
   for (const test of tests) {
     const timing = test.timings?.[0];
     const end = timeOf(timing?.endTime);
-    const active = end ? end.isAfter(now) : Boolean(timeOf(timing?.startTime));
-    (active ? activeTests : previousTests).push(test);
+    if (end?.isAfter(now)) activeTests.push(test);
+    if (!timeOf(timing?.startTime) || end?.isBefore(now)) previousTests.push(test);
   }
   return { activeTests, previousTests };
 }

@@ -77,7 +77,7 @@ export interface LmsReportModel extends BaseModel<LmsReportFields>, LmsReportFie
   getLectureReport: Report<DayReport>;
   getAssignmentReport: Report<DayReport>;
   getDoubtReport: Report<DayReport>;
-  getResultByTestId: Computed<LmsReportModel, (testId: string) => TestAttempt | undefined, StoreModel>;
+  getResultByTestId: Computed<LmsReportModel, (testId: TestPaper['id']) => TestAttempt | undefined, StoreModel>;
   /** The active student's tests, test report or report of the day asked for could not be loaded. */
   testsLoadFailed: LoadFailed;
   reportLoadFailed: LoadFailed;
@@ -242,7 +242,7 @@ export const lmsreportModel: LmsReportModel = {
 
   getResultByTestId: computed(
     [(state) => state.testReport],
-    (testReport) => (testId: string) => testReport?.find((attempt) => attempt.testId === testId),
+    (testReport) => (testId: TestPaper['id']) => testReport?.find((attempt) => attempt.testId === testId),
   ),
 
   testsLoadFailed: loadFailedOf<LmsReportModel>((state) => state.testStatus, (state) => state.allTests),

@@ -23,7 +23,7 @@ export interface TestSection {
 
 /** One test of the test series. */
 export interface TestPaper {
-  id: string;
+  id: Id;
   name: LocalizedText;
   exam_name?: LocalizedText;
   timings?: TestTiming[];
@@ -50,7 +50,7 @@ export interface StudentTestResult {
 
 /** One attempt of the test report. */
 export interface TestAttempt {
-  testId: string;
+  testId: Id;
   createdAt?: string;
   test?: {
     name?: LocalizedText;

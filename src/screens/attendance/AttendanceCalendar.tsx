@@ -58,8 +58,9 @@ export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarP
         current={firstDayOf(month)}
         hideArrows
         monthFormat=""
+        // Days past the last one are drawn disabled and the calendar ignores their presses; the
+        // neighbouring month's days, drawn disabled as well, still take a press that moves there.
         maxDate={lastSelectableDay(today)}
-        disableAllTouchEventsForDisabledDays
         markingType="period"
         markedDates={periods}
         onDayPress={onDayPress}

@@ -15,13 +15,7 @@ describe('marksLine', () => {
       '80.5',
       { value: '40', kind: 'marks', total: '80.5' },
     ],
-    ['a published 0 is a mark', { marks: '0' }, 50, { value: '0', kind: 'marks', total: '50' }],
-    [
-      'a summed 0 of a subject is a mark',
-      { marks: 0 },
-      50,
-      { value: '0', kind: 'marks', total: '50' },
-    ],
+    ['a paper marked "0" has a mark', { marks: '0' }, 50, { value: '0', kind: 'marks', total: '50' }],
     [
       'leave without marks',
       { marks: '', leave: 1 },
@@ -39,6 +33,12 @@ describe('marksLine', () => {
       { marks: 0, absent: 1 },
       50,
       { value: 'AB', kind: 'absent', total: '50' },
+    ],
+    [
+      'a summed 0 of one paper on leave is leave',
+      { marks: 0, leave: 1 },
+      50,
+      { value: 'L', kind: 'leave', total: '50' },
     ],
     [
       'not applicable',
@@ -59,6 +59,7 @@ describe('marksLine', () => {
   it.each([
     ['no result', undefined, 50],
     ['an empty mark and no flag', { marks: '' }, 50],
+    ['a subject whose marks add up to 0', { marks: 0 }, 50],
     ['no maximum: nothing published', { marks: 0 }, 0],
     ['an empty maximum', { marks: '45' }, ''],
     ['a missing maximum', { leave: 1 }, undefined],

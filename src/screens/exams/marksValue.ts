@@ -23,14 +23,16 @@ function valueOf(result: MarksResult): { value: string; kind: MarksKind } | null
   if (isOn(result.leave)) return { value: 'L', kind: 'leave' };
   if (isOn(result.absent)) return { value: 'AB', kind: 'absent' };
   if (isOn(result.not_applicable)) return { value: 'NA', kind: 'notApplicable' };
-  // A mark of 0 is a mark, unlike a missing or empty one.
-  if (isSetNumber(result.marks)) return { value: '0', kind: 'marks' };
+  // A paper's mark entered as "0" is a mark; a subject's marks are a sum, and a sum of 0 means
+  // that nothing was marked yet.
+  if (typeof result.marks === 'string' && isSetNumber(result.marks)) return { value: '0', kind: 'marks' };
   return null;
 }
 
 /**
  * The marks obtained over the maximum, or a code for leave, absence or not applicable; null while
- * there is nothing to show (no result, or no maximum because nothing is published), which reads "TBD".
+ * there is nothing to show (no result, no maximum because nothing is published, or a subject whose
+ * marks add up to 0 without a code), which reads "TBD".
  */
 export function marksLine(
   result: MarksResult | null | undefined,

@@ -5,11 +5,11 @@ import { Divider } from 'react-native-paper';
 import { IconX, ICON_TYPE, Row, TextX } from '@/components';
 import type { AssignmentRecord } from '@/api/records/lms';
 import { LMS_REPORT } from '@/Images';
-import { isOn, realNumber } from '@/store/loose';
+import { isOn } from '@/store/loose';
 import { AppColors } from '@/theme/colors';
 import { formatApiDate, READABLE_TIME_FORMAT } from '@/utils/dates';
 
-import { hasSubmission } from './reportCounts';
+import { hasScore, hasSubmission } from './reportCounts';
 import { ReportRow } from './ReportRow';
 import { ReportRowHead, ReportRowLabel } from './ReportRowHead';
 import { RowTexts } from './RowTexts';
@@ -37,10 +37,6 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
   const submission = item.submission?.data;
   const label = stateLabel(item);
   const scored = submission?.scored_at?.date;
-  // A score of 0 is a score: only a missing or empty one has no band.
-  const score = submission?.score;
-  const hasScore =
-    score !== undefined && score !== null && score !== '' && Number.isFinite(realNumber(score));
   return (
     <ReportRow
       time={item.start_datetime}
@@ -70,12 +66,12 @@ function AssignmentRow({ item }: { item: AssignmentRecord }) {
           )}
         </View>
       ) : null}
-      {submission && hasScore ? (
+      {submission && hasScore(item) ? (
         <>
           <Divider />
           <Row center style={styles.band}>
             <Image source={LMS_REPORT.score} style={styles.score} aria-hidden />
-            <TextX color={AppColors.greenText}>{` ${String(score)}`}</TextX>
+            <TextX color={AppColors.greenText}>{` ${String(submission.score)}`}</TextX>
           </Row>
         </>
       ) : null}

@@ -66,8 +66,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: 'white', borderBottomWidth: 0.5, ...line },
   header: { backgroundColor: AppColors.tableHeader, borderTopWidth: 0.5 },
   cell: { borderLeftWidth: 0.5, borderRightWidth: 0.5, justifyContent: 'center', ...line },
-  nameCell: { flex: 2 },
-  padded: { padding: 10 },
+  // A flex cell grows from its padding, so the header's name cell takes the rows' side padding too
+  // and every column lines up.
+  nameCell: { flex: 2, paddingHorizontal: 10 },
+  padded: { paddingVertical: 10 },
   figureCell: { flex: 1, paddingVertical: 10 },
   centred: { textAlign: 'center' },
 });

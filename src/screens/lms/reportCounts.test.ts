@@ -1,7 +1,7 @@
 import type { AssignmentRecord, LectureRecord } from '@/api/records/lms';
 import { closedAssignments, submittedAssignments } from '@/store/lmsReport';
 
-import { assignmentCounts, doubtCounts, lectureCounts } from './reportCounts';
+import { assignmentCounts, doubtCounts, hasScore, lectureCounts } from './reportCounts';
 
 function assignment(id: number, accept: unknown, submitted: boolean): AssignmentRecord {
   return {
@@ -11,6 +11,20 @@ function assignment(id: number, accept: unknown, submitted: boolean): Assignment
     submission: { data: submitted ? { score: 0 } : null },
   };
 }
+
+describe('score band', () => {
+  it.each([
+    [8, true],
+    ['7.5', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+  ])('a score of %p has a band: %p', (score, shown) => {
+    const scored = { id: 1, name: 'Worksheet', submission: { data: { score } } } as AssignmentRecord;
+    expect(hasScore(scored)).toBe(shown);
+  });
+});
 
 describe('assignment tiles', () => {
   it.each([

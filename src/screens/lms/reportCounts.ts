@@ -1,5 +1,5 @@
 import type { AssignmentRecord, DoubtRecord, LectureRecord } from '@/api/records/lms';
-import { isOn } from '@/store/loose';
+import { isOn, realNumber } from '@/store/loose';
 
 export interface LectureCounts {
   total: number;
@@ -28,6 +28,11 @@ export interface AssignmentCounts {
 /** An assignment has a submission when the server sent its record. */
 export function hasSubmission(assignment: AssignmentRecord): boolean {
   return Boolean(assignment.submission?.data);
+}
+
+/** A submission's score is set when it is not 0: a score of 0 has no score band. */
+export function hasScore(assignment: AssignmentRecord): boolean {
+  return realNumber(assignment.submission?.data?.score) !== 0;
 }
 
 /**

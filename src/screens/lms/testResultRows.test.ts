@@ -43,7 +43,7 @@ describe('subjectResultRows', () => {
         subjectName: 'Mathematics',
         figures: { total: '18/40', percent: '45.00' },
       },
-      { sectionId: 's2', subjectName: 'Science', figures: { total: '0/40', percent: '0.00' } },
+      { sectionId: 's2', subjectName: 'Science', figures: null },
       { sectionId: 's4', subjectName: 'Hindi', figures: { total: '12/20', percent: '60.00' } },
     ]);
   });
@@ -56,11 +56,13 @@ describe('subjectResultRows', () => {
 describe('figures', () => {
   it.each([
     ['a total of 90 of 120', 90, 120, { total: '90/120', percent: '75.00' }],
-    ['a score of 0 is a score', 0, 25, { total: '0/25', percent: '0.00' }],
+    ['a score of 0 reads "A"', 0, 25, null],
+    ['a score of 0 sent as text reads "A"', '0', 25, null],
     ['a maximum of 0 never divides by zero', 5, 0, { total: '5/0', percent: '0.00' }],
     ['no maximum', 5, undefined, { total: '5/0', percent: '0.00' }],
     ['numbers sent as text', '12.5', '50', { total: '12.5/50', percent: '25.00' }],
     ['no score', undefined, 25, null],
+    ['an empty score', '', 25, null],
   ])('%s', (_case, score, maximum, expected) => {
     expect(resultFigures(score, maximum)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import type { StudentTestResult, TestPaper } from '@/api/records/lms';
-import { isOn } from '@/store/loose';
+import { isOn, realNumber } from '@/store/loose';
 import { readableNumber } from '@/screens/exams/examNumbers';
 
 import { percentText } from './testPaperText';
@@ -15,9 +15,9 @@ export interface SubjectResultRowData {
   figures: ResultFigures | null;
 }
 
-/** Score over maximum and percentage; null (a red "A") only when there is no score at all. */
+/** Score over maximum and percentage; null (a red "A") when the score is 0 or missing. */
 export function resultFigures(score: unknown, maximum: unknown): ResultFigures | null {
-  if (score === undefined || score === null || score === '') return null;
+  if (realNumber(score) === 0) return null;
   return {
     total: `${readableNumber(score)}/${readableNumber(maximum)}`,
     percent: percentText(score, maximum),

@@ -13,6 +13,8 @@ export function ProfileRequestCard({ item, students }: { item: ProfileUpdateRequ
   const student = students.find((candidate) => candidate.id === item.studentId);
   const badge = requestBadge(item.status);
   const line = { color: theme.colors.primaryText };
+  // The blank after each label is a no-break one: the web drops a plain blank at the end of a
+  // one-line text.
   return (
     <CardX style={styles.card} testID={`profile-request-${item.id}`}>
       <View style={styles.row}>
@@ -27,13 +29,13 @@ export function ProfileRequestCard({ item, students }: { item: ProfileUpdateRequ
           <DividerX />
           {item.address ? (
             <View style={styles.field}>
-              <TextX numberOfLines={1} style={line}>{'Address : '}</TextX>
+              <TextX numberOfLines={1} style={line}>{'Address :\u00A0'}</TextX>
               <TextX numberOfLines={1} style={[line, styles.value]}>{item.address}</TextX>
             </View>
           ) : null}
           {item.contact ? (
             <View style={[styles.field, styles.gap]}>
-              <TextX numberOfLines={1} style={line}>{'Contact No. : '}</TextX>
+              <TextX numberOfLines={1} style={line}>{'Contact No. :\u00A0'}</TextX>
               <TextX numberOfLines={1} style={[line, styles.value]}>{item.contact}</TextX>
             </View>
           ) : null}

@@ -1,8 +1,9 @@
 // Learning reports of the demo students: the test series (tests still open, over, without
-// timings, without a start), test attempts with a result (one with a section scored 0), with a
-// percentile of 0 and without any result, the default syllabus, and lectures, assignments (one
-// closed yet submitted and scored 0) and doubts over the last days. Rows marked `only` are of
-// that student alone, so the two students' reports differ.
+// timings, without a start (numbered rather than named), with a start and no end), test attempts
+// with a result (one with a section scored 0), with a percentile of 0 and without any result, the
+// default syllabus, and lectures, assignments (one closed yet submitted and scored 0) and doubts
+// over the last days. Rows marked `only` are of that student alone, so the two students' reports
+// differ.
 import { STUDENT_IDS } from './accounts';
 import { dayFrom, DATE_TIME } from './relativeDays';
 
@@ -26,7 +27,7 @@ const sections = [
 ];
 
 export function seedLms(now: Date) {
-  const test = (id: string, name: string, timings: { startTime?: string; endTime?: string }[], extra: { only?: number; resultPublished?: boolean; testResult?: object } = {}) => ({
+  const test = (id: string | number, name: string, timings: { startTime?: string; endTime?: string }[], extra: { only?: number; resultPublished?: boolean; testResult?: object } = {}) => ({
     id,
     name: { en: name, hn: name },
     exam_name: { en: 'Olympiad Series', hn: 'Olympiad Series' },
@@ -44,7 +45,8 @@ export function seedLms(now: Date) {
       testResult: { sectionWiseResult: sections.map(({ sectionId, subjectName, maxMarks }) => ({ sectionId, subjectName, maxMarks })) },
     }),
     test('t-untimed', 'Practice Sheet', []),
-    test('t-anytime', 'Revision Test', [{ endTime: iso(now, 5, 18) }], AARAV_ONLY),
+    test(4105, 'Revision Test', [{ endTime: iso(now, 5, 18) }], AARAV_ONLY),
+    test('t-unending', 'Open Quiz', [{ startTime: iso(now, -2, 9) }], AARAV_ONLY),
   ];
   const attempt = (testId: string, name: string, percentile: number, rankSetting: boolean, scores: [number, number]) => ({
     testId,
