@@ -104,7 +104,7 @@ describe('profile change requests and pictures', () => {
     uri: 'file:///photos/me.png',
     type: 'image/png',
     name: 'me.png',
-    file: new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }),
+    file: new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
   });
 
   test('a student\'s picture goes up under the student\'s user account and replaces the active student\'s avatar', async () => {
