@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { E2E_SERVICE_ORIGIN } from './ports';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const inboxPages = async (service: { requests(): Promise<{ operation?: string; query: unknown }[]> }) =>
@@ -71,7 +72,26 @@ test('a tile downloads its file and then opens it; of two audio files the second
   await second.getByTestId('audio-play').click();
   await expect(second.getByTestId('audio-pause')).toBeVisible();
   await expect(first.getByTestId('audio-play')).toBeVisible();
-  // Stopping a track whose first play() has not resolved yet makes the browser reject that
-  // play(), which expo-audio's web player does not hand back to be caught.
-  expect(appErrors(pageErrors).filter((error) => !error.includes('The play() request was interrupted'))).toEqual([]);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('an audio file that cannot load says so, and the other player still plays', async ({ page, pageErrors, service }) => {
+  await signInGuardian(page);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await page.getByTestId('group-section_411').click();
+  await page.getByText('Diya won the second prize in drawing.').first().click();
+  const [first, second] = [page.getByTestId('audio-player').nth(0), page.getByTestId('audio-player').nth(1)];
+  await expect(second).toBeVisible();
+
+  await service.post('fail', { operation: 'storageFile', status: 404 });
+  await first.getByTestId('audio-play').click();
+  await expect(first.getByText("This file can't be played")).toBeVisible();
+  await expect(first.getByTestId('audio-play')).toBeVisible();
+
+  await page.request.delete(`${E2E_SERVICE_ORIGIN}/__control/fail`);
+  await second.getByTestId('audio-play').click();
+  await expect(second.getByTestId('audio-pause')).toBeVisible();
+  await expect(first.getByText("This file can't be played")).toBeHidden();
+  // The failed load itself is the browser's note of a 404; nothing of the app went uncaught.
+  expect(appErrors(pageErrors).filter((error) => !error.includes('status of 404'))).toEqual([]);
 });

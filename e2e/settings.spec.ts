@@ -64,7 +64,7 @@ test("a user name taken by another account gets the service's message", async ({
   await page.getByRole('button', { name: 'CHANGE username' }).click();
   await expect(page.getByText('I confirm changing my username to "single"')).toBeVisible();
   await page.getByText('Change Now', { exact: true }).click();
-  await expect(page.getByText('The given data was invalid.')).toBeVisible();
+  await expect(page.getByText('The username has already been taken.')).toBeVisible();
   await expect(page.getByLabel('New Username')).toHaveValue('single');
   // The browser reports the refused request itself; nothing else may go wrong.
   expect(appErrors(pageErrors).filter((error) => !error.includes('status of 422'))).toEqual([]);

@@ -4,6 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { requestJson } from '../dev/school-service/src/testHttp';
 import { portIsFree } from './portCheck';
 
 jest.setTimeout(60_000);
@@ -64,6 +65,34 @@ test('stopping npm start with SIGTERM stops the school service and the web serve
   await started.exited;
   expect(await portIsFree(used.service)).toBe(true);
   expect(await portIsFree(used.web)).toBe(true);
+});
+
+test('the school service prints one short line per request: method, path, status and time, no query, headers or body', async () => {
+  const used = await ports();
+  const started = start(process.execPath, ['--import', 'tsx', 'scripts/start.ts', '--no-build'], used);
+  try {
+    await bothUp(used);
+    const secret = 'push-key-secret';
+    await requestJson(`http://127.0.0.1:${used.service}/v1/push/pending?fcm_key=${secret}`, { token: secret });
+    await requestJson(`http://127.0.0.1:${used.service}/v1/clients/api/login`, {
+      method: 'POST',
+      body: { username: 'guardian', password: secret, school_id: 2040 },
+    });
+    const until = Date.now() + 10_000;
+    while (!started.output().includes('POST /v1/clients/api/login') && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const requestLines = started.output().split('\n').filter((line) => /^(GET|POST) \//.test(line));
+    expect(requestLines).toEqual([
+      expect.stringMatching(/^GET \/v1\/push\/pending 401 \d+ ms$/),
+      expect.stringMatching(/^POST \/v1\/clients\/api\/login 422 \d+ ms$/),
+    ]);
+    expect(started.output()).not.toContain(secret);
+    expect(started.output()).not.toContain('{');
+  } finally {
+    started.child.kill('SIGTERM');
+    await started.exited;
+  }
 });
 
 test('a taken port gives one line naming it and the setting that moves it', async () => {

@@ -1,7 +1,8 @@
-import { createAudioPlayer, type AudioSource, type AudioStatus } from 'expo-audio';
+import { createAudioEngine } from './audioEngine';
+import type { AudioEngine, EngineStatus } from './audioEngine.types';
 
-/** What the service reports of its playback. */
-export type PlaybackState = 'playing' | 'paused' | 'buffering' | 'stopped' | 'none';
+/** What the service reports of its playback; "error" when the current track cannot be played. */
+export type PlaybackState = 'playing' | 'paused' | 'buffering' | 'stopped' | 'error' | 'none';
 
 export interface AudioTrack {
   id: string;
@@ -36,14 +37,6 @@ export interface AudioService {
   addListener<E extends keyof AudioEvents>(event: E, listener: (value: AudioEvents[E]) => void): () => void;
 }
 
-/** The part of expo-audio's player the service drives. */
-export interface AudioEngine {
-  play(): void;
-  pause(): void;
-  replace(source: AudioSource): void;
-  addListener(event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void): { remove(): void };
-}
-
 type Intent = 'none' | 'playing' | 'paused';
 type Listeners = { [E in keyof AudioEvents]: Set<(value: AudioEvents[E]) => void> };
 
@@ -57,6 +50,7 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
   let current: AudioTrack | undefined;
   let intent: Intent = 'none';
   let finished = false;
+  let failed = false;
   let progress = NO_PROGRESS;
   let state: PlaybackState = 'none';
   const listeners: Listeners = {
@@ -72,6 +66,7 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
   function settle(playing: boolean) {
     let next: PlaybackState;
     if (!current) next = 'none';
+    else if (failed) next = 'error';
     else if (finished) next = 'stopped';
     else if (intent === 'paused') next = 'paused';
     else if (intent === 'playing') next = playing ? 'playing' : 'buffering';
@@ -82,9 +77,13 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
     }
   }
 
-  function onStatus(status: AudioStatus) {
+  function onStatus(status: EngineStatus) {
     if (!current) return;
-    if (status.didJustFinish) {
+    if (status.error) {
+      // The track stays current, so its player can say so; starting any track clears it.
+      failed = true;
+      intent = 'none';
+    } else if (status.didJustFinish) {
       const next = upcoming.shift();
       if (next) {
         load(next);
@@ -103,6 +102,7 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
   function load(track: AudioTrack | undefined) {
     current = track;
     finished = false;
+    failed = false;
     intent = 'none';
     progress = NO_PROGRESS;
     engine?.replace(track ? { uri: track.url } : null);
@@ -130,6 +130,7 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
       if (!engine || !current) return;
       intent = 'playing';
       finished = false;
+      failed = false;
       settle(false);
       engine.play();
     },
@@ -150,4 +151,4 @@ export function createAudioService(makeEngine: () => AudioEngine): AudioService 
 }
 
 /** The one audio service of the app; playback goes on when the screen that started it closes. */
-export const audioService: AudioService = createAudioService(() => createAudioPlayer(null, { updateInterval: 500 }));
+export const audioService: AudioService = createAudioService(createAudioEngine);

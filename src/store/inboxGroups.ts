@@ -10,6 +10,7 @@ import type { SchoolRecord } from '@/api/records/schools';
 import type { StudentRecord } from '@/api/records/students';
 import { GENERAL_NOTIFICATION_CONTEXT, NOTIFIABLE_TYPES } from '@/config/messageCodes';
 
+import { recordList } from './loose';
 import { distinctSchools, getSectionNameByStudent } from './studentSchools';
 
 export const SYSTEM_GROUP_ID = 'notification';
@@ -103,13 +104,29 @@ function groupIdsOf(
   return ids;
 }
 
-/** Copies of one page of messages, each with the groups it is listed in. */
+const isText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/**
+ * A message the inbox can group and show: a record with an id, its shown fields texts, its
+ * addressees and attachments lists. Any other entry of a page is left out, and the rest kept.
+ */
+function isSoundMessage(record: object): record is NotificationRecord {
+  const message = record as Record<string, unknown>;
+  return (
+    (typeof message.id === 'number' || (typeof message.id === 'string' && message.id !== '')) &&
+    ['context', 'subject', 'body', 'created_by', 'read_at'].every((field) => isText(message[field])) &&
+    (message.notifiable_ids === undefined || message.notifiable_ids === null || Array.isArray(message.notifiable_ids)) &&
+    (message.attachments === undefined || message.attachments === null || Array.isArray(message.attachments))
+  );
+}
+
+/** Copies of the sound messages of one page, each with the groups it is listed in. */
 export function resolveNotificationGroups(
-  page: NotificationRecord[] | null | undefined,
+  page: unknown,
   students: StudentRecord[] | null | undefined,
   schools: SchoolRecord[] | null | undefined,
 ): GroupedNotification[] {
-  return (page ?? []).map((message) => ({
+  return recordList(page).filter(isSoundMessage).map((message) => ({
     ...message,
     groupIds: groupIdsOf(message, students ?? [], schools ?? []),
   }));

@@ -117,6 +117,17 @@ test('a refused application shows the server’s message and keeps the list', as
   expect(navigate).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['a page in place of JSON', { status: 413, body: '<html><body>413 Request Entity Too Large</body></html>' }],
+  ['an error without a message', { status: 500, body: {} }],
+  ['an empty message', { status: 422, body: { message: ' ' } }],
+])('a failed application with %s ends its toast cleanly', async (_case, failure) => {
+  await service.control.fail({ operation: 'applyLeave', ...failure });
+  await session.store.getActions().leaves.new.applyLeave(form({}));
+  expect(session.store.getState().leaves.new.status).toBe('FAILED');
+  expect(toast.showErrorToast).toHaveBeenCalledWith('Leave application failed');
+});
+
 test('a late list of the student shown before does not replace the current student’s list', async () => {
   session.choose(DIYA);
   const getLeaves = () => session.store.getActions().leaves.getLeaves();

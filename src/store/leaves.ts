@@ -56,7 +56,9 @@ const newLeaveModel: NewLeaveModel = {
         actions.newLeavesAdded((body as ApplyLeaveBody)?.data ?? []);
       },
       onError: (response) => {
-        showErrorToast(`Leave application failed- ${(response.data as ApplyLeaveBody | undefined)?.message ?? ''}`);
+        // A page of a proxy, a time-out or a lost connection brings no message to add.
+        const message = (response.data as ApplyLeaveBody | undefined)?.message;
+        showErrorToast(typeof message === 'string' && message.trim() !== '' ? `Leave application failed- ${message}` : 'Leave application failed');
       },
     });
   }),

@@ -30,3 +30,9 @@ export function compareIds(a: LooseId, b: LooseId): number {
   const textB = String(b ?? '');
   return textA < textB ? -1 : textA > textB ? 1 : 0;
 }
+
+/** The records of a list the server sent; anything that is not a list gives none, and only records count. */
+export function recordList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}

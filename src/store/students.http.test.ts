@@ -92,6 +92,17 @@ describe('profile change requests and pictures', () => {
     expect(app.store.getState().students.getRequestStatus).toBe('SUCCESS');
   });
 
+  test.each([
+    ['a text', 'x', []],
+    ['a record', { id: 9 }, []],
+    ['a list with texts and nothing among its records', [{ id: 801, status: 1 }, 'x', null, 7, [1]], [{ id: 801, status: 1 }]],
+  ])('requests that arrive as %s keep only the records of a list', async (_case, data, kept) => {
+    await signedInWithSchools();
+    await service.control.fail({ operation: 'getEditProfileRequests', status: 200, body: { data } });
+    await app.store.getActions().students.getProfileRequests(undefined);
+    expect(app.store.getState().students.profileRequests).toEqual({ data: kept });
+  });
+
   test('a refused change request shows nothing', async () => {
     await signedInWithSchools();
     await app.store.getActions().students.updateProfileRequest({ studentId: 1001, type: 'student', school_id: 2040, contact: 'not a number' });
@@ -104,7 +115,7 @@ describe('profile change requests and pictures', () => {
     uri: 'file:///photos/me.png',
     type: 'image/png',
     name: 'me.png',
-    file: new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }),
+    file: new Blob([Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
   });
 
   test('a student\'s picture goes up under the student\'s user account and replaces the active student\'s avatar', async () => {

@@ -5,6 +5,7 @@ import type {
   ProfileChangeInput,
   ProfileImageInput,
   ProfileRequestsBody,
+  ProfileUpdateRequest,
   StudentRecord,
   TeacherDetails,
 } from '@/api/records/students';
@@ -16,6 +17,7 @@ import { showSuccessToast } from '@/utils/toast';
 import { createBaseModel, type BaseModel } from './baseModel';
 import { currentOnly, latestRequest } from './latestRequest';
 import { loadFailedOf } from './loadFailure';
+import { recordList } from './loose';
 import { buildProfileChangeForm, buildProfilePictureForm } from './profileForms';
 import { forgetOnStudentChange, sameOwner, whileActive } from './recordOwner';
 import { runRequest } from './runRequest';
@@ -145,7 +147,8 @@ export const studentsModel: StudentsModel = {
       actions,
       statusKey: 'getRequestStatus',
       loading: LOADING,
-      onSuccess: (body) => actions.mergeState({ profileRequests: body as ProfileRequestsBody }),
+      onSuccess: (body) =>
+        actions.mergeState({ profileRequests: { data: recordList<ProfileUpdateRequest>((body as ProfileRequestsBody | undefined)?.data) } }),
     });
   }),
 

@@ -177,7 +177,7 @@ describe('session, push token and credentials', () => {
   });
 
   test.each([
-    ['the server\'s message', { newpassword: 'abc' }, undefined, 'The given data was invalid.'],
+    ['the server\'s message', { newpassword: 'abc' }, undefined, 'The new password must be from 6 to 128 characters.'],
     ['the fallback text', { username: 'someone-new' }, { status: 500, body: {} }, 'Error changing credentials'],
   ])('a refused change shows %s and keeps the profile', async (_case, change, failure, toast) => {
     if (failure) await service.control.fail({ operation: 'changeCredentials', ...failure });

@@ -139,6 +139,19 @@ describe('logout', () => {
     expect((await requestJson(include, { token: next })).body.data.fcm.data).toEqual([]);
   });
 
+  const logout = (token: string) => requestJson(`${service.baseURL}logout`, { method: 'DELETE', token });
+
+  test.each([
+    ['signed in', async () => service.login()],
+    ['after a refresh', async () => (await refresh((await service.login()).refresh_token)).body],
+  ])('ends the session\'s refresh token too, %s; other sign-ins go on', async (_case, signIn) => {
+    const other = await service.login();
+    const session = await signIn();
+    expect((await logout(session.access_token)).status).toBe(200);
+    expect((await refresh(session.refresh_token)).status).toBe(401);
+    expect((await refresh(other.refresh_token)).status).toBe(200);
+  });
+
   test('needs a signed-in account', async () => {
     expect((await requestJson(`${service.baseURL}logout`, { method: 'DELETE' })).status).toBe(401);
   });

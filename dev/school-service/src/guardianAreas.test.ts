@@ -64,16 +64,29 @@ test('an album already liked cannot be liked again; an unknown one is not found'
 describe('credentials', () => {
   test.each([
     ['a user name taken by another account', { username: 'staff' }, 'username'],
+    ['a user name with a trailing blank', { username: 'rohan ' }, 'username'],
+    ['a user name of 900 KB', { username: 'r'.repeat(900_000) }, 'username'],
+    ['a user name holding markup', { username: '<b>rohan</b>' }, 'username'],
     ['a short password', { new_password: 'abc' }, 'new_password'],
-  ])('refuse %s', async (_case, body, field) => {
+    ['a password of six blanks', { new_password: '      ' }, 'new_password'],
+    ['a password ending in a blank', { new_password: 'secret12 ' }, 'new_password'],
+    ['a password of 129 characters', { new_password: 'p'.repeat(129) }, 'new_password'],
+  ])('refuse %s, saying why in the message the app shows', async (_case, body, field) => {
     const { status, body: answer } = await post('user/change/credentials', body);
     expect(status).toBe(422);
     expect(answer.errors).toHaveProperty(field);
+    expect(answer.message).toBe(answer.errors[field][0]);
+    await expect(service.login()).resolves.toMatchObject({ hasRole: true });
   });
 
   test('a new user name signs in with the same password', async () => {
-    expect((await post('user/change/credentials', { username: 'rohan' })).status).toBe(200);
-    await expect(service.login('rohan', 'guardian123')).resolves.toMatchObject({ hasRole: true });
+    expect((await post('user/change/credentials', { username: 'rohan.sharma@home' })).status).toBe(200);
+    await expect(service.login('rohan.sharma@home', 'guardian123')).resolves.toMatchObject({ hasRole: true });
+  });
+
+  test('a new password may hold blanks inside it', async () => {
+    expect((await post('user/change/credentials', { new_password: 'three word pass' })).status).toBe(200);
+    await expect(service.login('guardian', 'three word pass')).resolves.toMatchObject({ hasRole: true });
   });
 });
 
@@ -81,10 +94,10 @@ test('a picture for someone else\'s account is refused', async () => {
   const boundary = 'x-boundary';
   const rawBody = [
     `--${boundary}`,
-    'Content-Disposition: form-data; name="image"; filename="me.png"',
-    'Content-Type: image/png',
+    'Content-Disposition: form-data; name="image"; filename="me.gif"',
+    'Content-Type: image/gif',
     '',
-    'png-bytes',
+    'GIF89a-bytes',
     `--${boundary}`,
     'Content-Disposition: form-data; name="userId"',
     '',

@@ -84,4 +84,10 @@ export class InputReader {
       throw new ServiceError(422, 'The given data was invalid.', this.errors);
     }
   }
+
+  /** The same, with the first complaint as the answer's message, for a client that shows only that. */
+  checkNamingFirst(): void {
+    const [first] = Object.values(this.errors);
+    if (first) throw new ServiceError(422, first[0], this.errors);
+  }
 }

@@ -5,11 +5,14 @@ import { readSettings } from './settings';
 
 const settings = readSettings();
 
-// Log the path only: query strings carry push keys, and headers and bodies carry tokens and passwords.
+// One short line per request, beside the addresses and the demo sign-in; the log proper keeps
+// warnings and failures. Paths only: query strings carry push keys, and headers and bodies carry
+// tokens and passwords.
 const app = buildServer({
   ...settings,
+  requestLine: (line) => console.log(line),
   logger: {
-    level: 'info',
+    level: 'warn',
     serializers: {
       req: (request: { method: string; url: string }) => ({ method: request.method, path: request.url.split('?')[0] }),
       res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),

@@ -52,6 +52,55 @@ describe('orders', () => {
   });
 });
 
+/** An easypay order of the tuition company (1) for the given allocations, `[installment, amount]`. */
+const tuitionOrder = (amount: unknown, shares: [number | string, unknown][]) =>
+  order({
+    amount,
+    company_id: 1,
+    configpath: 'app.1',
+    custom: { object: 'company', id: 1, name: 'Quorvalen Education Society', installments: shares.map(([id, share]) => ({ id, name: 'Tuition', amount: share })) },
+  });
+
+/** Orders and pays on the easypay page, then reads the status back as the app does. */
+async function paid(body: unknown) {
+  const { id } = (await post('easypay/order', body)).body;
+  await requestJson(`${service.easypayBaseURL}easypay/complete`, { method: 'POST', body: { order_id: id, outcome: 'success' } });
+  return (await requestJson(`${service.easypayBaseURL}easypay/return?order_id=${id}`, { token: token() })).body.response.status;
+}
+
+describe('what an order may pay (Term 3 has 11250 open, Annual Charges 3999)', () => {
+  test.each([
+    ['one installment named twice, its shares above what is open', tuitionOrder('22499', [[9103, 11249.5], [9103, 11249.5]]), 422],
+    ['one installment named twice within what is open', tuitionOrder('11250', [[9103, 5000], ['9103', '6250']]), 200],
+    ['paise', tuitionOrder('11249.99', [[9103, '11249.99']]), 200],
+    ['an amount with letters after it', tuitionOrder('100abc', [[9103, 100]]), 422],
+    ['an amount in exponent form', tuitionOrder('1e2', [[9103, 100]]), 422],
+    ['an amount carrying markup', tuitionOrder('100<script>x</script>', [[9103, 100]]), 422],
+    ['an amount with three decimals', tuitionOrder('100.001', [[9103, 100.001]]), 422],
+    ['a share with letters after it', tuitionOrder('100', [[9103, '100abc']]), 422],
+    ['a negative share', tuitionOrder('100', [[9103, 200], [9104, -100]]), 422],
+    ['shares that are not a list of records', order({ custom: { ...order().custom, installments: 'all' } }), 422],
+  ])('%s', async (_case, body, status) => {
+    const answer = await post('easypay/order', body);
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.errors).toBeDefined();
+  });
+
+  test('an order refused for its amount is not kept in the history', async () => {
+    await post('easypay/order', tuitionOrder('100<script>x</script>', [[9103, 100]]));
+    const history = await requestJson(`${service.baseURL}payment-transactions?student_ids[]=1001`, { token: token() });
+    expect(JSON.stringify(history.body.data)).not.toContain('<script>');
+  });
+
+  test('payments under one rupee count against what is open', async () => {
+    for (let paidOrders = 0; paidOrders < 30; paidOrders += 1) {
+      expect(await paid(tuitionOrder('0.99', [[9105, '0.99']]))).toBe('TXN_SUCCESS');
+    }
+    expect((await post('easypay/order', tuitionOrder('3999', [[9105, 3999]]))).status).toBe(422);
+    expect((await post('easypay/order', tuitionOrder('3969.3', [[9105, '3969.30']]))).status).toBe(200);
+  });
+});
+
 describe('payment pages', () => {
   test('the easypay page shows its order; its outcome is decided once and read back signed in only', async () => {
     const { id } = (await post('easypay/order', order())).body;

@@ -33,12 +33,21 @@ export function paymentsArea(app: FastifyInstance): PaymentsAreaState {
   return stateOf();
 }
 
-/** A number or decimal text as whole paise. */
-export function paise(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? Math.round(number * 100) : Number.NaN;
+/** Rupees as a plain decimal: digits with at most two decimals ("2650", "11249.5", "0.99"). */
+const RUPEES = /^\d{1,12}(\.\d{1,2})?$/;
+
+/**
+ * An amount in rupees, given as a decimal text or a number, as whole paise; undefined for
+ * anything else ("100abc", "1e2", " 100", "-5", three decimals).
+ */
+export function paiseOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !RUPEES.test(text)) return undefined;
+  const [rupees, decimals = ''] = text.split('.');
+  return Number(rupees) * 100 + Number(decimals.padEnd(2, '0'));
 }
 
+/** A ledger amount's whole rupees in paise: the ledger's own rule, as the app shows it. */
 function wholePaise(value: unknown): number {
   const whole = Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(whole) ? whole * 100 : 0;
@@ -67,12 +76,13 @@ export function outstandingPaise(state: PaymentsAreaState, studentId: number, in
   const account = state.accounts.find((entry) => entry.studentId === studentId);
   const ledger = account?.ledger.find((entry) => entry.installmentId === installmentId);
   if (!ledger) return undefined;
-  const owed = wholePaise(ledger.amount) + wholePaise(ledger.fine) - wholePaise(ledger.concession) - paise(ledger.cleared_amount);
+  // What is owed follows the ledger's rule (whole rupees of each part); what was paid counts to the paisa.
+  const owed = wholePaise(ledger.amount) + wholePaise(ledger.fine) - wholePaise(ledger.concession) - (paiseOf(ledger.cleared_amount) ?? 0);
   const allocated = state.transactions
     .filter((row) => row.paymentable_id === studentId && holdsAllocation(row))
     .flatMap((row) => row.custom.installments)
     .filter((entry) => Number(entry.id) === installmentId)
-    .reduce((sum, entry) => sum + Math.trunc(paise(entry.amount) / 100) * 100, 0);
+    .reduce((sum, entry) => sum + (paiseOf(entry.amount) ?? 0), 0);
   return owed - allocated;
 }
 

@@ -4,12 +4,14 @@ import multipart from '@fastify/multipart';
 import fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createRequireUser } from './auth';
+import { BOUNDS, bytesText } from './bounds';
 import { ServiceClock } from './clock';
 import type { SchoolContext } from './context';
 import { SchoolDb } from './db';
 import { errorBody, ServiceError } from './errors';
 import { parseQuery } from './query';
 import { ROOTS, ROUTE_AREAS } from './routes';
+import { pictureTypeOf, SIGNATURE_BYTES, type PictureType } from './storage/pictureType';
 import { DEFAULT_SETTINGS, type ServiceSettings } from './settings';
 import { installTestControls } from './testControls';
 import { TokenStore } from './tokens';
@@ -22,7 +24,30 @@ declare module 'fastify' {
 }
 
 /** What a multipart file field holds in the request body. */
-export type UploadedFile = { filename: string; mimetype: string; size: number };
+export type UploadedFile = { filename: string; mimetype: string; size: number; pictureType: PictureType | null };
+
+/** The multipart reader's own refusals, in words. */
+const FORM_LIMITS: Record<string, string> = {
+  FST_FILES_LIMIT: `A form may carry at most ${BOUNDS.formFiles} files.`,
+  FST_FIELDS_LIMIT: `A form may carry at most ${BOUNDS.formFields} fields.`,
+  FST_REQ_FILE_TOO_LARGE: `A file may not be larger than ${bytesText(BOUNDS.fileBytes)}.`,
+};
+
+type FormPart = { value?: unknown; valueTruncated?: boolean };
+
+/** The form's parts as a record of their values (a name sent several times: a list of them). */
+function formValues(parts: unknown): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries((parts ?? {}) as Record<string, FormPart | FormPart[]>)) {
+    const list = Array.isArray(entry) ? entry : [entry];
+    if (list.some((part) => part.valueTruncated)) {
+      throw new ServiceError(413, `The form field ${name} may not be longer than ${bytesText(BOUNDS.formFieldBytes)}.`);
+    }
+    const kept = list.map((part) => part.value);
+    values[name] = Array.isArray(entry) ? kept : kept[0];
+  }
+  return values;
+}
 
 export type BuildServerOptions = Partial<ServiceSettings> & {
   /** Clock in epoch milliseconds, for tests that let tokens expire. */
@@ -30,6 +55,8 @@ export type BuildServerOptions = Partial<ServiceSettings> & {
   /** How long a request told to time out is held before its connection is dropped. */
   hangMs?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Takes one short line per answered request: method, path, status and time, nothing else. */
+  requestLine?: (line: string) => void;
 };
 
 const CORS_HEADERS = {
@@ -52,7 +79,7 @@ function listeningOrigin(app: FastifyInstance, configuredPort: number): string {
 }
 
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
-  const { now = Date.now, hangMs, logger = false, ...overrides } = options;
+  const { now = Date.now, hangMs, logger = false, requestLine, ...overrides } = options;
   const settings: ServiceSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const clock = new ServiceClock(now);
   // Tokens keep the base clock: moving the service's "now" for the data must not end sign-ins.
@@ -81,29 +108,45 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
 
   // Multipart forms arrive as a record of their fields; a file field holds what the file was
-  // (name, type, size), which is all the demo keeps of an upload.
+  // (name, type, size, kind of picture), which is all the demo keeps of an upload. Files are
+  // counted as they stream past, never held whole.
   app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+    attachFieldsToBody: true,
+    limits: { fieldSize: BOUNDS.formFieldBytes, fields: BOUNDS.formFields, fileSize: BOUNDS.fileBytes, files: BOUNDS.formFiles },
     onFile: async (part) => {
-      const content = await part.toBuffer();
+      let size = 0;
+      let head = Buffer.alloc(0);
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        if (head.length < SIGNATURE_BYTES) head = Buffer.concat([head, chunk]).subarray(0, SIGNATURE_BYTES);
+        size += chunk.length;
+      }
+      if (part.file.truncated) throw new ServiceError(413, `A file may not be larger than ${bytesText(BOUNDS.fileBytes)}.`);
       (part as unknown as { value: UploadedFile }).value = {
         filename: part.filename,
         mimetype: part.mimetype,
-        size: content.length,
+        size,
+        pictureType: pictureTypeOf(head),
       };
     },
   });
 
   // Runs after the multipart plugin's own hook, so it marks a form that was read whole: an error
   // before it, on a multipart request, is a form that could not be read (a boundary that does
-  // not match, a body cut short).
+  // not match, a body cut short). A text cut at the field bound is refused, not kept cut.
   app.decorateRequest('formRead', false);
   app.after(() => {
     app.addHook('preValidation', async (request) => {
       request.formRead = true;
+      if (request.isMultipart()) request.body = formValues(request.body);
     });
   });
+
+  // The path alone: query strings carry push keys, and headers and bodies carry tokens and passwords.
+  if (requestLine) {
+    app.addHook('onResponse', async (request, reply) => {
+      requestLine(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
+    });
+  }
 
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
@@ -114,7 +157,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     if (error instanceof ServiceError) return reply.code(error.statusCode).send(error.body());
     const status = (error as { statusCode?: number }).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
-      return reply.code(status).send(errorBody(status, (error as Error).message));
+      const message = FORM_LIMITS[(error as { code?: string }).code ?? ''] ?? (error as Error).message;
+      return reply.code(status).send(errorBody(status, message));
     }
     if (request.isMultipart() && !request.formRead) {
       return reply.code(400).send(errorBody(400, 'The multipart form could not be read.'));

@@ -9,7 +9,7 @@ export type JsonRequest = {
   token?: string;
   body?: unknown;
   /** Sent as it stands, for bodies that are not valid JSON. */
-  rawBody?: string;
+  rawBody?: string | Buffer;
   headers?: Record<string, string>;
 };
 
@@ -35,4 +35,23 @@ export function requestJson(url: string, init: JsonRequest = {}): Promise<JsonAn
     request.on('error', reject);
     request.end(payload);
   });
+}
+
+export type FormFile = { name: string; filename: string; type: string; content: Buffer };
+
+/** A multipart form of text fields and files, as `requestJson` options. */
+export function multipartForm(
+  fields: Record<string, string>,
+  files: FormFile[] = [],
+  boundary = 'form-boundary',
+): { rawBody: Buffer; headers: Record<string, string> } {
+  const part = (disposition: string, type?: string) =>
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; ${disposition}\r\n${type ? `Content-Type: ${type}\r\n` : ''}\r\n`);
+  const newline = Buffer.from('\r\n');
+  const parts = [
+    ...Object.entries(fields).flatMap(([name, value]) => [part(`name="${name}"`), Buffer.from(value), newline]),
+    ...files.flatMap((file) => [part(`name="${file.name}"; filename="${file.filename}"`, file.type), file.content, newline]),
+    Buffer.from(`--${boundary}--\r\n`),
+  ];
+  return { rawBody: Buffer.concat(parts), headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }

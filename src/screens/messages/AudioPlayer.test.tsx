@@ -15,6 +15,11 @@ const mockEngine = {
   emit() {
     this.listener?.({ playing: this.playing, currentTime: this.position, duration: 10, didJustFinish: false } as AudioStatus);
   },
+  /** The current address turns out not to be playable. */
+  fail() {
+    this.playing = false;
+    this.listener?.({ playing: false, currentTime: 0, duration: 0, didJustFinish: false, error: 'Playback error (code 4)' } as AudioStatus);
+  },
 };
 
 jest.mock('expo-audio', () => ({
@@ -94,4 +99,25 @@ test('a player that first shows stops whatever was playing', async () => {
   expect(mockEngine.playing).toBe(true);
   renderScreen(<AudioPlayer url="https://x/other.mp3" />);
   expect(mockEngine.playing).toBe(false);
+});
+
+test('a file that cannot be played says so, and the other players stay usable', async () => {
+  renderScreen(
+    <>
+      <AudioPlayer url="https://x/broken.mp3" />
+      <AudioPlayer url="https://x/two.mp3" />
+    </>,
+  );
+  await press(0, 'audio-play');
+  expect(controls()).toEqual(['spinner', 'play']);
+  act(() => mockEngine.fail());
+  expect(controls()).toEqual(['play', 'play']);
+  const [broken, other] = screen.getAllByTestId('audio-player');
+  expect(within(broken).getByText("This file can't be played")).toBeTruthy();
+  expect(within(other).queryByTestId('audio-failed')).toBeNull();
+
+  await press(1, 'audio-play');
+  tick(1);
+  expect(controls()).toEqual(['play', 'pause']);
+  expect(screen.queryByTestId('audio-failed')).toBeNull();
 });

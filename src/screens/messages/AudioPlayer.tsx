@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, MD2Colors } from 'react-native-paper';
 
-import { CardX, IconX, ICON_TYPE } from '@/components';
+import { CardX, IconX, ICON_TYPE, TextX } from '@/components';
 import { audioService, type AudioProgress, type PlaybackState } from '@/platform/audio';
 
 import { audioPressAction, progressShare } from './audioControl';
@@ -44,6 +44,8 @@ export function AudioPlayer({ url }: { url: string }) {
   };
 
   const { played, left } = progressShare(isCurrent, progress.position, progress.duration);
+  // A file that cannot be played says so; its play control stays, to try again or start another.
+  const failed = isCurrent && state === 'error';
   let control;
   if (isCurrent && state === 'buffering') {
     control = <ActivityIndicator size="large" color={MD2Colors.blue300} testID="audio-buffering" />;
@@ -67,6 +69,11 @@ export function AudioPlayer({ url }: { url: string }) {
         </View>
         {control}
       </View>
+      {failed ? (
+        <TextX small color={MD2Colors.red600} style={styles.failed} testID="audio-failed">
+          This file can&apos;t be played
+        </TextX>
+      ) : null}
     </CardX>
   );
 }
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
   bar: { width: '80%', height: 1, marginTop: 10, flexDirection: 'row' },
   played: { height: 2, backgroundColor: 'red' },
   left: { height: 1, backgroundColor: 'grey' },
+  failed: { marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FF0000', marginTop: -5 },
 });
 

@@ -94,3 +94,22 @@ test('a further load ends the view and marks what it showed; leaving while a pag
   await settle();
   expect(marked).toEqual([]);
 });
+
+test('a page holding messages with garbage fields keeps its sound messages, and the loading state ends', async () => {
+  const garbage = [
+    null,
+    'x',
+    { ...general(6), notifiable_ids: 5 },
+    { ...general(7), context: { text: 'General' } },
+    { ...general(8), body: { text: 'hello' } },
+    { ...general(9), id: undefined },
+  ] as unknown as NotificationRecord[];
+  const { store } = await setUp({ 1: [general(1)], 2: [...garbage, general(2)] }, 2);
+  renderScreen(openGroup('section_301'), store);
+  await act(() => store.getActions().notifications.requestNotifications(2));
+  await settle();
+  expect(store.getState().notifications.status).toBe('SUCCESS');
+  expect(store.getState().notifications.data.map((message) => message.id)).toEqual([1, 2]);
+  expect(screen.getByText('message 2')).toBeTruthy();
+  expect(screen.queryByText('Loading More')).toBeNull();
+});

@@ -31,11 +31,9 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     const input = new InputReader(request.body);
     const refreshToken = input.text('refresh_token');
     input.check();
-    const accountId = tokens.redeem(refreshToken);
-    if (accountId === undefined || !db.account(accountId)) {
-      throw new ServiceError(401, 'The refresh token is invalid.');
-    }
-    return tokens.issue(accountId);
+    const renewed = tokens.renew(refreshToken, (accountId) => db.account(accountId) !== undefined);
+    if (!renewed) throw new ServiceError(401, 'The refresh token is invalid.');
+    return renewed;
   });
 
   app.delete('/logout', { config: { operation: 'logoutUser' }, preHandler: app.requireUser }, async (request) => {

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import moment from 'moment';
 
 import { areaState } from '../areaState';
+import { BOUNDS } from '../bounds';
 import { ServiceError } from '../errors';
 import { InputReader } from '../input';
 import { serverDate } from '../records';
@@ -15,9 +16,6 @@ const KEPT_TEXTS = [
   'father_name', 'father_contact', 'mother_name', 'mother_contact', 'last_class', 'last_school',
 ] as const;
 
-/** The longest text kept of each field: an address may run long, the other fields are short. */
-const MAX_LENGTH = 255;
-const MAX_ADDRESS_LENGTH = 1000;
 
 const enquiryRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.school;
@@ -40,7 +38,7 @@ const enquiryRoutes: FastifyPluginAsync = async (app) => {
     const standardId = input.id('standard_id');
     const origin = input.id('origin');
     const texts = Object.fromEntries(KEPT_TEXTS.map((field) => [field, input.optionalText(field) ?? '']));
-    for (const field of ['name', ...KEPT_TEXTS]) input.maxLength(field, field === 'address' ? MAX_ADDRESS_LENGTH : MAX_LENGTH);
+    for (const field of ['name', ...KEPT_TEXTS]) input.maxLength(field, field === 'address' ? BOUNDS.enquiryAddress : BOUNDS.enquiryText);
     input.check();
     if (!(STANDARDS[schoolId] ?? []).some((standard) => standard.id === standardId)) {
       throw new ServiceError(422, 'The given data was invalid.', { standard_id: ['The selected standard id is invalid.'] });

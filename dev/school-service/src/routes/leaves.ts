@@ -5,11 +5,13 @@ import moment from 'moment';
 
 import { areaState } from '../areaState';
 import { signedInAccount } from '../auth';
+import { BOUNDS } from '../bounds';
 import type { SchoolDb } from '../db';
 import { ServiceError } from '../errors';
 import { InputReader } from '../input';
 import { serverDate } from '../records';
 import { seedLeaves, type LeaveRow } from '../seed/leaves';
+import { accountFiles } from '../storage/accountFiles';
 import type { UploadedFile } from '../server';
 import { fileUrl } from '../views/files';
 import { Includes } from '../views/includes';
@@ -68,6 +70,7 @@ function uploads(value: unknown): UploadedFile[] {
 const leaveRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.school;
   const tables = areaState(app, seedLeaves);
+  const stored = accountFiles(app);
 
   app.get('/get-leave-application', { config: { operation: 'requestLeave' }, preHandler: app.requireUser }, async (request) => {
     const account = signedInAccount(request);
@@ -96,15 +99,25 @@ const leaveRoutes: FastifyPluginAsync = async (app) => {
     const start = readLeaveDay(input, 'start_datetime');
     const end = readLeaveDay(input, 'end_datetime');
     const subject = input.text('subject');
+    input.maxLength('subject', BOUNDS.leaveSubject);
     const reason = input.text('reason');
+    input.maxLength('reason', BOUNDS.leaveReason);
+    const files = uploads(body.image);
+    if (files.some((file) => file.filename.length > BOUNDS.fileName)) {
+      input.reject('image', `A file name may not be greater than ${BOUNDS.fileName} characters.`);
+    }
     if (input.text('leavable_type') !== 'student') input.reject('leavable_type', 'The selected leavable type is invalid.');
     if (start && end && end < start) input.reject('end_datetime', 'The end datetime must be a date after or equal to start datetime.');
     input.check();
     const students = ids.map((id) => guardianStudent(app, account, id));
-    const files = uploads(body.image);
 
+    // Only the first file is kept, once for each application; its name is one segment of its address.
     const state = tables();
-    const created = students.map((student): LeaveRow => {
+    const attachments = students.map((_student, index) =>
+      files[0] ? { path: `storage/leaves/${state.nextId + index}/${encodeURIComponent(files[0].filename)}`, size: files[0].size } : undefined,
+    );
+    stored.store(account.id, 'image', attachments.filter((file) => file !== undefined));
+    const created = students.map((student, index): LeaveRow => {
       const row: LeaveRow = {
         id: state.nextId,
         student_id: student.id,
@@ -118,7 +131,7 @@ const leaveRoutes: FastifyPluginAsync = async (app) => {
         approved_on: null,
         approved_by: null,
         reject_reason: '',
-        attachment: files[0] ? `storage/leaves/${state.nextId}/${files[0].filename}` : null,
+        attachment: attachments[index]?.path ?? null,
       };
       state.nextId += 1;
       return row;

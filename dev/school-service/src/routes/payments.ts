@@ -6,13 +6,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { signedInAccount } from '../auth';
+import { BOUNDS } from '../bounds';
 import { ServiceError } from '../errors';
 import { InputReader } from '../input';
 import {
   dateTimeText,
   newTransactionId,
   outstandingPaise,
-  paise,
+  paiseOf,
   paymentsArea,
   merchantHash,
   razorpaySignature,
@@ -23,7 +24,7 @@ import {
 import type { AccountRow } from '../records';
 import { serverDate } from '../records';
 import { FEE_COMPANIES } from '../seed/fees';
-import type { Allocation, PaymentGatewayName, TransactionRow } from '../seed/payments';
+import type { Allocation, AllocationRow, PaymentGatewayName, TransactionRow } from '../seed/payments';
 
 export const RAZORPAY_KEY_ID = 'rzp_test_quorvalen';
 const PAYU_KEY = 'qvPayuKey';
@@ -47,6 +48,26 @@ function gatewayOn(setting: Record<string, unknown>, gateway: PaymentGatewayName
   return setting[gateway] === 1;
 }
 
+const AMOUNT_FORMAT = 'The amount must be a number of rupees with at most two decimals, such as 2650 or 1250.50.';
+
+/**
+ * The allocations of an order as the service keeps them (id, name, amount), or undefined when
+ * they are not a list of such records; a name is a bounded text like every stored one.
+ */
+function readAllocations(value: unknown): AllocationRow[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > BOUNDS.orderInstallments) return undefined;
+  const rows: AllocationRow[] = [];
+  for (const entry of value as Partial<AllocationRow>[]) {
+    const { id, name = '', amount } = entry ?? {};
+    const isId = typeof id === 'number' || (typeof id === 'string' && id.length <= BOUNDS.idText);
+    if (!isId || typeof name !== 'string' || name.length > BOUNDS.allocationName) return undefined;
+    if (typeof amount !== 'number' && typeof amount !== 'string') return undefined;
+    rows.push({ id, name, amount });
+  }
+  return rows;
+}
+
 type AcceptedOrder = { row: TransactionRow; account: AccountRow; amountPaise: number; companyName: string };
 
 /** Checks an order against the school's payment setting and the student's ledger, and records it. */
@@ -55,6 +76,7 @@ function acceptOrder(app: FastifyInstance, request: FastifyRequest, gateway: Pay
   const body = (request.body ?? {}) as Body;
   const input = new InputReader(body);
   const amountText = input.text('amount');
+  if (amountText && paiseOf(amountText) === undefined) input.reject('amount', AMOUNT_FORMAT);
   const studentId = input.id('paymentable_id');
   const schoolId = input.existingId('school_id', (id) => app.school.db.school(id) !== undefined);
   const companyId = input.id('company_id');
@@ -72,25 +94,31 @@ function acceptOrder(app: FastifyInstance, request: FastifyRequest, gateway: Pay
   if (configpath !== `app.${companyId}`) throw new ServiceError(422, 'Unknown payment configuration');
   if (!gatewayOn(setting, gateway, account)) return undefined;
 
+  const amountPaise = paiseOf(amountText) ?? 0;
   const custom = body.custom as Partial<Allocation> | undefined;
-  const installments = Array.isArray(custom?.installments) ? custom.installments : [];
+  const installments = readAllocations(custom?.installments);
   const state = paymentsArea(app);
-  const amountPaise = paise(amountText);
   const errors: string[] = [];
   if (!(amountPaise > 0)) errors.push('The amount must be above 0.');
-  if (installments.length === 0) errors.push('The order must name the installments it pays.');
-  let allocatedPaise = 0;
-  for (const entry of installments) {
-    const open = outstandingPaise(state, studentId, Number(entry?.id));
-    const share = paise(entry?.amount);
-    const installment = state.accounts
-      .find((row) => row.studentId === studentId)
-      ?.installments.find((row) => row.id === Number(entry?.id));
-    if (open === undefined || installment?.companyId !== companyId) errors.push(`Installment ${String(entry?.id)} is not due from this company.`);
-    // The selector sends the due rows that are already paid as well, with 0.
-    else if (!(share >= 0) || share > Math.max(open, 0)) errors.push(`Installment ${String(entry?.id)} has ${rupeesText(Math.max(open, 0))} open.`);
-    allocatedPaise += Number.isFinite(share) ? share : 0;
+  if (installments === undefined) errors.push('The installments must each name an installment, a name and an amount.');
+  else if (installments.length === 0) errors.push('The order must name the installments it pays.');
+  // One order may name an installment more than once: its shares are added up before they are
+  // held against what is open.
+  const shares = new Map<number, number>();
+  for (const entry of installments ?? []) {
+    const share = paiseOf(entry.amount);
+    if (share === undefined) errors.push(`Installment ${String(entry.id)}: ${AMOUNT_FORMAT}`);
+    else shares.set(Number(entry.id), (shares.get(Number(entry.id)) ?? 0) + share);
   }
+  const ledger = state.accounts.find((row) => row.studentId === studentId);
+  for (const [installmentId, share] of shares) {
+    const open = outstandingPaise(state, studentId, installmentId);
+    const installment = ledger?.installments.find((row) => row.id === installmentId);
+    if (open === undefined || installment?.companyId !== companyId) errors.push(`Installment ${installmentId} is not due from this company.`);
+    // The selector sends the due rows that are already paid as well, with 0.
+    else if (share > Math.max(open, 0)) errors.push(`Installment ${installmentId} has ${rupeesText(Math.max(open, 0))} open.`);
+  }
+  const allocatedPaise = [...shares.values()].reduce((sum, share) => sum + share, 0);
   if (errors.length === 0 && allocatedPaise !== amountPaise) errors.push('The amount must equal the sum of the installments.');
   if (errors.length > 0) throw new ServiceError(422, 'The given data was invalid.', { custom: errors });
 
@@ -105,7 +133,7 @@ function acceptOrder(app: FastifyInstance, request: FastifyRequest, gateway: Pay
     created_at: dateTimeText(new Date(app.school.now())),
     transaction_id: null,
     data: null,
-    custom: { object: 'company', id: companyId, name: FEE_COMPANIES[companyId]?.name ?? '', installments },
+    custom: { object: 'company', id: companyId, name: FEE_COMPANIES[companyId]?.name ?? '', installments: installments ?? [] },
     paymentable_id: studentId,
     user_id: account.id,
     school_id: schoolId,
