@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { watchFallbackGlyphs } from './fallbackGlyphs';
 import { E2E_SERVICE_ORIGIN } from './ports';
 
 type Fixtures = {
@@ -8,6 +9,8 @@ type Fixtures = {
   service: SchoolServiceControl;
   /** Every address of the app its pages showed during the test. */
   addresses: Set<string>;
+  /** Icons that drew their font's fallback "?" during the test. */
+  fallbackGlyphs: void;
 };
 
 /** Code (a function's source) or a record ("[object Object]") written into an address. */
@@ -86,6 +89,16 @@ export const test = base.extend<Fixtures>({
       context.on('page', watch);
       await use(seen);
       expect([...seen].filter(holdsCodeOrRecord)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Each test checks that every icon its pages drew has its glyph: an icon whose glyph the cut
+  // icon fonts lack draws the font's fallback "?".
+  fallbackGlyphs: [
+    async ({ context }, use) => {
+      const watch = await watchFallbackGlyphs(context);
+      await use();
+      expect(await watch.found()).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,40 +1,24 @@
 // Cuts the icon families down to the glyphs the app draws: each family's glyph map keeps only
 // those names, and each font file only those glyphs. The web build takes the cut files in place
 // of the installed ones (metro.config.js), so the first screen downloads a few kilobytes of icon
-// fonts instead of whole families.
+// fonts instead of whole families. The glyphs are the app's list of glyphs it draws
+// (src/components/appGlyphs.ts); the cut fails, and the export with it, when one of them is
+// missing from the installed set or from the cut.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { glyphName } from '../../src/components/iconNames';
+import { APP_GLYPHS } from '../../src/components/appGlyphs';
 import type { IconOrigin } from '../../src/components/iconTypes';
 
+import { type CutFile, drawnGlyphs, type GlyphLists, missingFromCut } from './drawnGlyphs';
 import { FAMILY_FILES, glyphMapOf, stylesOf, VECTOR_ICONS_DIR } from './iconFamilies';
-import { scanIconUsage } from './iconUsage';
 
 const ROOT = path.join(__dirname, '../..');
 
 /** Where the cut files go, laid out as the installed set's glyphmaps/ and Fonts/ folders. */
 export const ICON_CUT_DIR = path.join(ROOT, 'build/icon-cut');
-
-export interface CutFile {
-  /** Path under the set's folder, e.g. "glyphmaps/AntDesign.json" or "Fonts/AntDesign.ttf". */
-  file: string;
-  content: Buffer;
-}
-
-/** The installed names of the glyphs the source under `srcDir` draws, by family. */
-export function drawnGlyphs(srcDir: string): Map<IconOrigin, Set<string>> {
-  const drawn = new Map<IconOrigin, Set<string>>(
-    (Object.keys(FAMILY_FILES) as IconOrigin[]).map((family) => [family, new Set<string>()]),
-  );
-  for (const use of scanIconUsage(srcDir).drawn) {
-    const name = glyphName(use.family, use.name);
-    if (Object.hasOwn(glyphMapOf(use.family), name)) drawn.get(use.family)?.add(name);
-  }
-  return drawn;
-}
 
 const json = (value: unknown) => Buffer.from(JSON.stringify(value));
 
@@ -73,13 +57,14 @@ export async function cutFamily(
   return files;
 }
 
-/** Cuts every family to what the source under `srcDir` draws and writes the files to `outDir`. */
-export async function cutIconFonts(
-  srcDir = path.join(ROOT, 'src'),
-  outDir = ICON_CUT_DIR,
-): Promise<void> {
-  for (const [family, names] of drawnGlyphs(srcDir)) {
-    for (const { file, content } of await cutFamily(family, names)) {
+/** Cuts every family to the glyphs the app draws and writes the files to `outDir`. */
+export async function cutIconFonts(outDir = ICON_CUT_DIR, glyphs: GlyphLists = APP_GLYPHS) {
+  for (const [family, names] of drawnGlyphs(glyphs)) {
+    const files = await cutFamily(family, names);
+    const missing = missingFromCut(family, names, files);
+    if (missing.length)
+      throw new Error(`The cut of ${family} lost glyphs the app draws: ${missing.join(', ')}`);
+    for (const { file, content } of files) {
       const target = path.join(outDir, file);
       mkdirSync(path.dirname(target), { recursive: true });
       writeFileSync(target, content);
@@ -88,9 +73,8 @@ export async function cutIconFonts(
 }
 
 if (require.main === module) {
-  // Arguments: the source folder and the folder the cut goes to, both optional.
-  const [srcDir, outDir] = process.argv.slice(2);
-  cutIconFonts(srcDir, outDir).catch((error: unknown) => {
+  // Argument: the folder the cut goes to, optional.
+  cutIconFonts(process.argv[2]).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -2,22 +2,26 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ThemeHandle } from '@/theme';
 import AbsoluteContainer from './AbsoluteContainer';
 import CircleButton from './CircleButton';
-import { IconX, ICON_TYPE, type IconOrigin } from './IconX';
+import type { Glyph } from './appGlyphs';
+import { IconX, ICON_TYPE } from './IconX';
 import TouchableX from './TouchableX';
 
 export interface AbsoluteRightProps {
   onPress?: () => void;
-  icon?: { name?: string; origin?: IconOrigin };
+  /** AntDesign's "download" when absent. */
+  icon?: Glyph;
   /** A busy indicator in place of the icon, and no press. */
   loading?: boolean;
   /** The button's name for assistive technology; the icon's name when absent. */
   accessibilityLabel?: string;
 }
 
+const DOWNLOAD: Glyph = { origin: ICON_TYPE.ANT_ICON, name: 'download' };
+
 /** A floating round action button at the top right; by default a download button. */
 export default function AbsoluteRight({
   onPress,
-  icon,
+  icon = DOWNLOAD,
   loading,
   accessibilityLabel,
 }: AbsoluteRightProps) {
@@ -33,14 +37,10 @@ export default function AbsoluteRight({
           color={theme.colors.primary}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? icon?.name ?? 'download'}
+          accessibilityLabel={accessibilityLabel ?? icon.name}
         >
           <CircleButton>
-            <IconX
-              name={icon?.name ?? 'download'}
-              origin={icon?.origin ?? ICON_TYPE.ANT_ICON}
-              color="white"
-            />
+            <IconX origin={icon.origin} name={icon.name} color="white" />
           </CircleButton>
         </TouchableX>
       )}

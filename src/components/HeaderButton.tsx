@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { IconX, ICON_TYPE, type IconOrigin } from './IconX';
+import type { GlyphName } from './appGlyphs';
+import { IconX, type IconOrigin } from './IconX';
+import type { DefaultIconOrigin } from './iconTypes';
 import TouchableX from './TouchableX';
 
-export interface HeaderButtonProps {
+export interface HeaderButtonProps<F extends IconOrigin = DefaultIconOrigin> {
   onPress?: () => void;
-  icon?: string;
-  iconOrigin?: IconOrigin;
+  icon?: GlyphName<F>;
+  /** Ionicons when absent. */
+  iconOrigin?: F;
 }
 
 /** A white icon button for a screen's header bar. */
-export default function HeaderButton({ onPress, icon, iconOrigin = ICON_TYPE.ICONICONS }: HeaderButtonProps) {
+export default function HeaderButton<F extends IconOrigin = DefaultIconOrigin>({ onPress, icon, iconOrigin }: HeaderButtonProps<F>) {
   return (
     <TouchableX onPress={onPress} accessibilityRole="button">
       <View style={styles.box}>

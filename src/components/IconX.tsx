@@ -13,8 +13,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 
-import { glyphName } from './iconNames';
-import { ICON_TYPE, iconFamilyOf, type IconOrigin } from './iconTypes';
+import type { GlyphName } from './appGlyphs';
+import { installedGlyph } from './iconNames';
+import { type DefaultIconOrigin, ICON_TYPE, iconFamilyOf, type IconOrigin } from './iconTypes';
 
 export { ICON_TYPE, type IconOrigin } from './iconTypes';
 
@@ -40,30 +41,29 @@ const FAMILIES: Record<IconOrigin, ComponentType<GlyphProps>> = {
   [ICON_TYPE.FONTISTO]: Fontisto as ComponentType<GlyphProps>,
 };
 
-export interface IconXProps {
-  origin?: IconOrigin;
-  name?: string;
+/** Props of `IconX`: `name` is a glyph the app lists for the family `origin` names. */
+export interface IconXProps<F extends IconOrigin = DefaultIconOrigin> {
+  origin?: F;
+  name?: GlyphName<F>;
   size?: number;
   color?: string;
   paddingLeft?: number;
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of an icon family; older glyph names are drawn by their installed names. */
-export function IconX({
+/** One glyph of an icon family; older glyph names are drawn by the installed glyphs of their pictures. */
+export function IconX<F extends IconOrigin = DefaultIconOrigin>({
   origin,
   name = 'right',
   size = 24,
   color = '#aaaaaa',
   paddingLeft,
   style,
-}: IconXProps) {
-  const family = iconFamilyOf(origin);
-  const Family = FAMILIES[family];
+}: IconXProps<F>) {
+  const glyph = installedGlyph(iconFamilyOf(origin), name);
+  const Family = FAMILIES[glyph.origin];
   const padding = paddingLeft ? { paddingLeft } : null;
-  return (
-    <Family name={glyphName(family, name)} size={size} color={color} style={[padding, style]} />
-  );
+  return <Family name={glyph.name} size={size} color={color} style={[padding, style]} />;
 }
 
 export default IconX;

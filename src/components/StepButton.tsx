@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemeHandle } from '@/theme';
 import AbsoluteContainer from './AbsoluteContainer';
+import type { GlyphName } from './appGlyphs';
 import { IconX, ICON_TYPE } from './IconX';
 import Row from './Row';
 import TextX from './TextX';
@@ -22,7 +23,7 @@ export interface StepButtonProps {
 /** One step of a date header: an arrow beside the day or month that it steps to. */
 export default function StepButton({ top, bottom, left, right, onChange, disabled }: StepButtonProps) {
   const { theme } = ThemeHandle();
-  const arrow = (name: string) => <IconX origin={ICON_TYPE.ANT_ICON} name={name} color={theme.colors.accent} />;
+  const arrow = (name: GlyphName<typeof ICON_TYPE.ANT_ICON>) => <IconX origin={ICON_TYPE.ANT_ICON} name={name} color={theme.colors.accent} />;
   return (
     <TouchableX
       disabled={disabled}

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Ionicons, AntDesign, Feather } from '@expo/vector-icons';
+import { Ionicons, AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
 import { AppTheme } from '@/theme';
 import { closestStyle, renderWithKit } from './testing/renderWithKit';
 import {
@@ -43,6 +43,20 @@ describe('IconX', () => {
   test('lays the left padding before the caller style', () => {
     renderWithKit(<IconX paddingLeft={6} style={{ margin: 2 }} />);
     expect(flatten(screen.UNSAFE_getByType(Ionicons).props.style)).toEqual({ paddingLeft: 6, margin: 2 });
+  });
+
+  test('draws an older glyph its family no longer has with the same picture of another family', () => {
+    renderWithKit(<IconX origin={ICON_TYPE.ANT_ICON} name="hearto" />);
+    expect(screen.UNSAFE_getByType(FontAwesome).props.name).toBe('heart-o');
+    expect(screen.UNSAFE_queryByType(AntDesign)).toBeNull();
+  });
+
+  test('takes only the glyphs the app lists for the family', () => {
+    // @ts-expect-error "hearts" is no glyph the app draws
+    const unlisted = <IconX origin={ICON_TYPE.ANT_ICON} name="hearts" />;
+    // @ts-expect-error "timer" is listed in another family only
+    const otherFamily = <IconX origin={ICON_TYPE.ANT_ICON} name="timer" />;
+    expect([unlisted, otherFamily]).toHaveLength(2);
   });
 });
 
@@ -139,8 +153,8 @@ describe('floating buttons and badge', () => {
   });
 
   test('HeaderButton is a white icon of size 32', () => {
-    renderWithKit(<HeaderButton icon="menu" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'menu', size: 32, color: 'white' });
+    renderWithKit(<HeaderButton icon="list" />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'list', size: 32, color: 'white' });
   });
 
   test('BadgeX holds its text in white on the primary colour by default', () => {

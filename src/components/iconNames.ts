@@ -1,56 +1,58 @@
 import { ICON_TYPE, type IconOrigin } from './iconTypes';
+import type { InstalledGlyph } from './installedGlyphs';
+
+/** A glyph of the installed icon set: its family and its name there. */
+export type InstalledGlyphRef = {
+  [F in IconOrigin]: { origin: F; name: InstalledGlyph<F> };
+}[IconOrigin];
+
+type GlyphRenames = {
+  readonly [F in IconOrigin]?: Readonly<Record<string, InstalledGlyph<F> | InstalledGlyphRef>>;
+};
 
 /**
- * Older glyph names, by family, and the names the installed icon set gives the same glyphs.
- * Screens name glyphs as the school's designs do; `IconX` draws them through this table, since a
- * name the family's glyph map lacks draws nothing and warns nothing.
+ * Older glyph names, by family, and the installed glyphs that draw the same pictures. Screens name
+ * glyphs as the school's designs do; `IconX` draws them through this table, since a name the
+ * family's glyph map lacks draws the font's fallback "?". Where the family itself no longer has
+ * the picture, the same picture comes from another installed family.
  */
-export const GLYPH_RENAMES: Readonly<
-  Partial<Record<IconOrigin, Readonly<Record<string, string>>>>
-> = {
+export const GLYPH_RENAMES = {
   [ICON_TYPE.ANT_ICON]: {
     arrowleft: 'arrow-left',
-    arrowright: 'arrow-right',
-    bells: 'bell',
-    checkcircle: 'check-circle',
     checkcircleo: 'check-circle',
     clockcircleo: 'clock-circle',
-    closecircleo: 'close-circle',
     creditcard: 'credit-card',
     exclamationcircleo: 'exclamation-circle',
-    'facebook-square': 'facebook',
+    // The family's "facebook" is a plain filled square and its "heart" is filled.
+    'facebook-square': { origin: ICON_TYPE.FONT_AWESOME, name: 'facebook-square' },
     frowno: 'frown',
-    hearto: 'heart',
-    infocircleo: 'info-circle',
-    menufold: 'menu-fold',
-    menuunfold: 'menu-unfold',
+    hearto: { origin: ICON_TYPE.FONT_AWESOME, name: 'heart-o' },
     playcircleo: 'play-circle',
     sharealt: 'share-alt',
-    staro: 'star',
   },
   [ICON_TYPE.ICONICONS]: {
     // `IconX`'s default glyph: the family has no "right", its forward chevron is the same sign.
     right: 'chevron-forward',
     'ios-add': 'add',
-    'ios-arrow-back': 'chevron-back',
-    'ios-arrow-down': 'chevron-down',
     'ios-arrow-forward': 'chevron-forward',
-    'ios-arrow-up': 'chevron-up',
-    'ios-calendar': 'calendar',
-    'ios-checkmark': 'checkmark',
     'ios-close': 'close',
-    'ios-globe': 'globe',
-    'ios-list': 'list',
-    'ios-lock': 'lock-closed',
-    'md-eye': 'eye',
-    'md-eye-off': 'eye-off',
   },
   [ICON_TYPE.OCTICONS]: {
     'primitive-dot': 'dot-fill',
   },
-};
+} as const satisfies GlyphRenames;
 
-/** The installed set's name of a glyph named `name` in the family of `origin`. */
-export function glyphName(origin: IconOrigin, name: string): string {
-  return GLYPH_RENAMES[origin]?.[name] ?? name;
+/** The older names of the family of `F` that the table above renames. */
+export type OlderGlyph<F extends IconOrigin> = F extends keyof typeof GLYPH_RENAMES
+  ? Extract<keyof (typeof GLYPH_RENAMES)[F], string>
+  : never;
+
+const RENAMES: GlyphRenames = GLYPH_RENAMES;
+
+/** The installed glyph that draws the glyph named `name` in the family of `origin`. */
+export function installedGlyph(origin: IconOrigin, name: string): { origin: IconOrigin; name: string } {
+  const renames = RENAMES[origin];
+  const renamed = renames && Object.hasOwn(renames, name) ? renames[name] : undefined;
+  if (renamed === undefined) return { origin, name };
+  return typeof renamed === 'string' ? { origin, name: renamed } : renamed;
 }

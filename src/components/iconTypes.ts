@@ -17,6 +17,9 @@ export type IconFamilyKey = keyof typeof ICON_TYPE;
 
 export type IconOrigin = (typeof ICON_TYPE)[IconFamilyKey];
 
+/** The family `IconX` draws when no `origin` is given. */
+export type DefaultIconOrigin = typeof ICON_TYPE.ICONICONS;
+
 const KNOWN_ORIGINS: ReadonlySet<string> = new Set(Object.values(ICON_TYPE));
 
 /** The family `IconX` draws for an `origin`: any value that names none gives Ionicons. */

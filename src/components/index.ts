@@ -14,6 +14,8 @@ export { Metrics, CommonStyles, Fonts } from '@/theme';
 export { default as InputX, type InputXHandle, type InputXProps } from './InputX';
 export { default as PasswordInputX, type PasswordInputXHandle } from './PasswordInputX';
 export { default as IconX, ICON_TYPE, type IconOrigin } from './IconX';
+export type { DefaultIconOrigin } from './iconTypes';
+export type { Glyph, GlyphFields, GlyphName, KitGlyph } from './appGlyphs';
 export { default as ButtonX, type ButtonXProps } from './ButtonX';
 export { default as CardX, type CardXProps } from './CardX';
 export { CardStyles } from './CardStyles';

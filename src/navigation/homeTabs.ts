@@ -1,4 +1,5 @@
-import { ICON_TYPE, type IconOrigin } from '@/components/IconX';
+import type { Glyph } from '@/components/appGlyphs';
+import { ICON_TYPE } from '@/components/IconX';
 import { ScreenColors } from '@/theme';
 
 import { Routes } from './Routes';
@@ -9,7 +10,7 @@ export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
 export interface HomeTab {
   route: HomeTabRoute;
   title: string;
-  icon: { origin: IconOrigin; name: string };
+  icon: Glyph;
   barColor: string;
 }
 

@@ -8,6 +8,7 @@ import {
   ButtonX,
   IconX,
   ICON_TYPE,
+  type GlyphName,
   InputX,
   PageScaffold,
   PasswordInputX,
@@ -30,7 +31,7 @@ import { OfflineBanner } from './OfflineBanner';
 
 export const CREDENTIALS_MANDATORY = 'Username and password are mandatory, try again !';
 
-const fieldIcon = (name: string) => (
+const fieldIcon = (name: GlyphName<typeof ICON_TYPE.ANT_ICON>) => (
   <TextInput.Icon
     icon={({ size, color }) => <IconX origin={ICON_TYPE.ANT_ICON} name={name} size={size} color={color} />}
   />

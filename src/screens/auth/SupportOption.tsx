@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { DividerX, IconX, Row, Section, TitleX, TouchableX, type IconOrigin } from '@/components';
+import { DividerX, IconX, Row, Section, TitleX, TouchableX, type DefaultIconOrigin, type GlyphName, type IconOrigin } from '@/components';
 import { ThemeHandle } from '@/theme';
 
-export interface SupportOptionProps {
+export interface SupportOptionProps<F extends IconOrigin> {
   info: string;
   onPress: () => void;
-  icon: string;
-  origin?: IconOrigin;
+  icon: GlyphName<F>;
+  /** Ionicons when absent. */
+  origin?: F;
 }
 
 /** One bordered row of the support page. */
-export function SupportOption({ info, onPress, icon, origin }: SupportOptionProps) {
+export function SupportOption<F extends IconOrigin = DefaultIconOrigin>({ info, onPress, icon, origin }: SupportOptionProps<F>) {
   const { theme } = ThemeHandle();
   return (
     <>

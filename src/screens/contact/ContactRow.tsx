@@ -1,17 +1,17 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Heading, IconX, Row, type IconOrigin } from '@/components';
+import { Heading, IconX, Row, type GlyphName, type IconOrigin } from '@/components';
 import { ThemeHandle } from '@/theme';
 
-export interface ContactRowProps {
+export interface ContactRowProps<F extends IconOrigin> {
   info: string;
-  icon: string;
-  origin: IconOrigin;
+  icon: GlyphName<F>;
+  origin: F;
   onSelect: () => void;
 }
 
 /** One way of reaching the school on the contact page. */
-export function ContactRow({ info, icon, origin, onSelect }: ContactRowProps) {
+export function ContactRow<F extends IconOrigin>({ info, icon, origin, onSelect }: ContactRowProps<F>) {
   const { theme } = ThemeHandle();
   return (
     <TouchableOpacity style={styles.row} onPress={onSelect} accessibilityRole="button">

@@ -1,15 +1,13 @@
 import type { SchoolRecord } from '@/api/records/schools';
-import { ICON_TYPE, type IconOrigin } from '@/components';
+import { ICON_TYPE, type GlyphFields } from '@/components';
 import { callNumber, mailTo, openLocation, openWebsite } from '@/utils/links';
 
 import { mapPositionOf } from './mapPosition';
 
-export interface ContactEntry {
+export type ContactEntry = {
   info: string;
-  icon: string;
-  origin: IconOrigin;
   onSelect: () => void;
-}
+} & GlyphFields<'icon', 'origin'>;
 
 /** The ways of reaching a school that its data give, in the page's order. */
 export function contactRows(school: SchoolRecord | undefined): ContactEntry[] {

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { IconX, Row, TextX, TouchableX, type IconOrigin } from '@/components';
+import { IconX, Row, TextX, TouchableX, type GlyphName, type IconOrigin } from '@/components';
 import { Fonts, ThemeHandle } from '@/theme';
 
-export interface DrawerItemProps {
+export interface DrawerItemProps<F extends IconOrigin> {
   label: string;
-  icon: string;
-  type: IconOrigin;
+  icon: GlyphName<F>;
+  type: F;
   color?: string;
   onPress: () => void;
 }
 
 /** One entry of the drawer. */
-export function DrawerItem({ label, icon, type, color, onPress }: DrawerItemProps) {
+export function DrawerItem<F extends IconOrigin>({ label, icon, type, color, onPress }: DrawerItemProps<F>) {
   const { theme } = ThemeHandle();
   const colour = color ?? theme.colors.primaryText;
   return (

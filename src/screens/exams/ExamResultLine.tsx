@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { DividerX, Spacing, TextX } from '@/components';
+import { DividerX, Spacing, TextX, type KitGlyph } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { ExamType } from '@/store/examTypes';
@@ -44,7 +44,7 @@ export function ExamResultLine({ examtype }: ExamResultLineProps) {
               <Chip
                 key={String(exam.id)}
                 mode="outlined"
-                icon={published ? 'check' : undefined}
+                icon={published ? ('check' satisfies KitGlyph) : undefined}
                 selectedColor={colour}
                 textStyle={{ color: colour }}
                 style={styles.chip}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconX, ICON_TYPE, TextX } from '@/components';
+import { IconX, ICON_TYPE, TextX, type GlyphName } from '@/components';
 import { ThemeHandle } from '@/theme';
 
 export interface RoundAvatarProps {
@@ -9,7 +9,7 @@ export interface RoundAvatarProps {
   /** The theme's primary colour when absent. */
   bg?: string;
   /** A white glyph of the material community family. */
-  icon?: string;
+  icon?: GlyphName<typeof ICON_TYPE.MATERIAL_COMMUNITY>;
   /** White initials, when no icon is given. */
   label?: string;
 }

@@ -1,30 +1,30 @@
 import type { SchoolRecord } from '@/api/records/schools';
-import { ICON_TYPE, type IconOrigin } from '@/components';
+import { ICON_TYPE, type GlyphFields, type GlyphName, type IconOrigin } from '@/components';
 import { Routes } from '@/navigation/Routes';
 
-export interface GridMenuItem {
+export type GridMenuItem = {
   id: number;
   /** The label, and the header title of the screen the item opens. */
   name: string;
-  icon: string;
-  type: IconOrigin;
   path: string;
   /** Acts without asking for an active student. */
   bypass: boolean;
-}
+} & GlyphFields<'icon', 'type'>;
 
 export const WEBSITE_ITEM = 'Website';
 export const FACEBOOK_ITEM = 'FB';
 export const TEACHER_ITEM_ID = 21;
 
-const item = (id: number, name: string, type: IconOrigin, icon: string, path: string, bypass: boolean): GridMenuItem => ({
-  id,
-  name,
-  type,
-  icon,
-  path,
-  bypass,
-});
+const item = <F extends IconOrigin>(
+  id: number,
+  name: string,
+  type: F,
+  icon: GlyphName<F>,
+  path: string,
+  bypass: boolean,
+): GridMenuItem =>
+  // The parameters pair the glyph with its family, which the item's type cannot follow.
+  ({ id, name, type, icon, path, bypass }) as GridMenuItem;
 
 export const GRID_MENU_ITEMS: readonly GridMenuItem[] = [
   item(1, 'My Profile', ICON_TYPE.FONT_AWESOME, 'user', Routes.PROFILE_NEW, false),

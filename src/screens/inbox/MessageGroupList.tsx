@@ -2,7 +2,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { MessageGroup } from '@/api/records/notifications';
-import { CardX, LoadFailedPanel, Section } from '@/components';
+import { CardX, LoadFailedPanel, Section, type KitGlyph } from '@/components';
 import { useStoreActions, useStoreState } from '@/store';
 
 import MessageGroupCard from './MessageGroupCard';
@@ -19,7 +19,7 @@ export function MessageGroupList() {
   return (
     <Section style={styles.fill}>
       {Platform.OS === 'web' ? (
-        <Button icon="refresh" textColor="white" compact onPress={reload} style={styles.reload} testID="inbox-reload">
+        <Button icon={'refresh' satisfies KitGlyph} textColor="white" compact onPress={reload} style={styles.reload} testID="inbox-reload">
           Reload
         </Button>
       ) : null}

@@ -1,8 +1,9 @@
-import { ICON_TYPE, type IconOrigin } from '@/components/IconX';
+import type { Glyph } from '@/components/appGlyphs';
+import { ICON_TYPE } from '@/components/IconX';
 
 export interface IntroSlideRecord {
   key: string;
-  picture: { origin: IconOrigin; name: string; color: string };
+  picture: Glyph & { color: string };
 }
 
 /** What the app offers, one picture a slide, in the order the intro shows them. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { Container, Heading, LoadFailedPanel, NoData, PageScaffold } from '@/components';
+import { Container, Heading, LoadFailedPanel, NoData, PageScaffold, type KitGlyph } from '@/components';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
@@ -52,7 +52,7 @@ export function LeaveApplicationsScreen() {
         )}
       </PageScaffold>
       <FAB
-        icon="plus"
+        icon={'plus' satisfies KitGlyph}
         style={styles.fab}
         accessibilityLabel="APPLY FOR LEAVE"
         onPress={() => NavigationService.navigate(Routes.APPLY_LEAVE, { title: 'APPLY FOR LEAVE' })}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { StudentRecord } from '@/api/records/students';
-import { CardX, Section, Spacing, TextX, TouchableX } from '@/components';
+import { CardX, Section, Spacing, TextX, TouchableX, type KitGlyph } from '@/components';
 import { StudentAvatarSmall } from '@/screens/students/StudentAvatarSmall';
 import { useStoreState } from '@/store';
 import { sameId } from '@/store/loose';
@@ -36,7 +36,7 @@ function StudentRow({
         {selected ? (
           <Avatar.Icon
             size={32}
-            icon="check"
+            icon={'check' satisfies KitGlyph}
             color="white"
             style={{ backgroundColor: theme.colors.primary }}
           />

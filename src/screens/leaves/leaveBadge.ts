@@ -1,9 +1,10 @@
 import type { LeaveApplication } from '@/api/records/leaves';
+import type { KitGlyph } from '@/components';
 import { AppColors } from '@/theme';
 import { formatApiDate, toReadableDate } from '@/utils/dates';
 
 export interface LeaveBadge {
-  icon: 'check' | 'close' | 'timer';
+  icon: KitGlyph;
   label: 'Approved' | 'Rejected' | 'Pending';
   color: string;
 }

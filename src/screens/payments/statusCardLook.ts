@@ -1,8 +1,9 @@
+import type { GlyphName, ICON_TYPE } from '@/components';
 import type { AppColorRoles } from '@/theme';
 
 export interface StatusCardLook {
   /** A glyph of the ant family; none means the spinner. */
-  icon?: string;
+  icon?: GlyphName<typeof ICON_TYPE.ANT_ICON>;
   color: keyof Pick<AppColorRoles, 'success' | 'error' | 'pending' | 'primary'>;
   explanation?: string;
 }

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconX, TextX, TouchableX, type IconOrigin } from '@/components';
+import { IconX, TextX, TouchableX, type GlyphName, type IconOrigin } from '@/components';
 import { ThemeHandle } from '@/theme';
 
-export interface SchoolActionRowProps {
-  icon: string;
-  origin: IconOrigin;
+export interface SchoolActionRowProps<F extends IconOrigin> {
+  icon: GlyphName<F>;
+  origin: F;
   label: string;
   value: string;
   onPress: () => void;
 }
 
 /** One way of reaching the school: its icon, what it does and the number or address. */
-export function SchoolActionRow({ icon, origin, label, value, onPress }: SchoolActionRowProps) {
+export function SchoolActionRow<F extends IconOrigin>({ icon, origin, label, value, onPress }: SchoolActionRowProps<F>) {
   const { theme } = ThemeHandle();
   return (
     <TouchableX border color={theme.colors.primary} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>

@@ -1,14 +1,12 @@
 import type { SchoolRecord } from '@/api/records/schools';
-import { ICON_TYPE, type IconOrigin } from '@/components';
+import { ICON_TYPE, type GlyphFields } from '@/components';
 import { callNumber, mailTo, openWebsite, splitEmails } from '@/utils/links';
 
-export interface SchoolAction {
+export type SchoolAction = {
   label: string;
-  icon: string;
-  origin: IconOrigin;
   value: string;
   open: (value: string) => Promise<void>;
-}
+} & GlyphFields<'icon', 'origin'>;
 
 /** The ways of reaching a school that its record gives: call, website, e-mail. */
 export function schoolActions(school: SchoolRecord): SchoolAction[] {
