@@ -3,8 +3,14 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache. Every export clears the cache first, and the
+// transformed modules carry the build's settings, so two checkouts building at once (a second
+// checkout's browser tests, with E2E_PORT_OFFSET) must neither clear nor fill each other's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 const rules = [];
 
