@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, openForStudent } from './openFeature';
@@ -11,7 +11,7 @@ test('attendance lists the month from today, steps back through months, and keep
 }) => {
   await signInGuardian(page);
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-  const today = moment();
+  const today = dayjs();
   const lastMonth = today.clone().subtract(1, 'month');
 
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();

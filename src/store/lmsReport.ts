@@ -1,5 +1,3 @@
-import moment, { type Moment } from 'moment';
-
 import type {
   AssignmentRecord,
   DoubtRecord,
@@ -8,6 +6,7 @@ import type {
   TestAttempt,
   TestPaper,
 } from '@/api/records/lms';
+import { readDate, type DateValue } from '@/utils/dates';
 
 import { isOn } from './loose';
 
@@ -30,18 +29,14 @@ export interface AttemptSummary {
   sectionData: AttemptSection[];
 }
 
-function timeOf(text: string | null | undefined): Moment | null {
-  if (!text) return null;
-  const time = moment(text);
-  return time.isValid() ? time : null;
-}
+const timeOf = (text: string | null | undefined): DateValue | null => readDate(text);
 
 /**
  * Splits the test series by the first timing of each test, each test into one list: active while
  * its end is still to come or while it has a start and no end; previous otherwise (ended, ending
  * exactly now, or without any time). Both lists keep the server's order.
  */
-export function splitTests(tests: readonly TestPaper[], now: Moment) {
+export function splitTests(tests: readonly TestPaper[], now: DateValue) {
   const activeTests: TestPaper[] = [];
   const previousTests: TestPaper[] = [];
   for (const test of tests) {
