@@ -3,8 +3,6 @@
 // instead of drawn. The store and the client load after the service started, so every service
 // root of the configuration points at it. A test file takes its store with `setUpStoreAgainstService`
 // or `setUpSignedInStore`, which run the service for the file and give each test a fresh store.
-import Toast from 'react-native-toast-message';
-
 import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
 import type { StudentRecord } from '@/api/records/students';
 import {
@@ -49,9 +47,10 @@ function storeAgainst(
 ): StoreUnderTest {
   const api = loadApi().createApiClient(baseURL, options);
   const { createAppStore, storeModel } = require('@/store') as typeof import('@/store');
+  const { attachToastLayer } = require('@/utils/toast') as typeof import('@/utils/toast');
   const toasts: string[] = [];
   const routes: string[] = [];
-  jest.spyOn(Toast, 'show').mockImplementation((shown) => void toasts.push(String(shown?.text1)));
+  attachToastLayer((shown) => void toasts.push(String(shown.text1)));
   jest.spyOn(NavigationService, 'navigate').mockImplementation((route) => void routes.push(route));
   const logLines = recordConsoleLog();
   return { service, store: createAppStore(storeModel, api), api, toasts, routes, logLines };
