@@ -12,6 +12,7 @@ import {
   type RunningSchoolService,
 } from '@/api/testing/schoolServiceClient';
 import { NavigationService } from '@/navigation/NavigationService';
+import { attachToastLayer } from '@/utils/toast';
 
 import type { AppStore } from '../index';
 
@@ -47,7 +48,6 @@ function storeAgainst(
 ): StoreUnderTest {
   const api = loadApi().createApiClient(baseURL, options);
   const { createAppStore, storeModel } = require('@/store') as typeof import('@/store');
-  const { attachToastLayer } = require('@/utils/toast') as typeof import('@/utils/toast');
   const toasts: string[] = [];
   const routes: string[] = [];
   attachToastLayer((shown) => void toasts.push(String(shown.text1)));
