@@ -39,6 +39,16 @@ rules.push((context, moduleName) => {
   return filePath ? { type: 'sourceFile', filePath } : undefined;
 });
 
+// react-native-calendars takes moment only where it is installed (an optional dependency that
+// its agenda lists require inside a try), and the app draws no agenda list and reads its dates with
+// dayjs. Metro leaves an optional dependency that does not resolve out of the bundle, and the
+// library's require of it then fails as it does without the package.
+const calendarsRoot = path.dirname(require.resolve('react-native-calendars/package.json'));
+rules.push((context, moduleName) => {
+  if (moduleName !== 'moment' || !context.originModulePath.startsWith(calendarsRoot + path.sep)) return undefined;
+  throw new Error('The calendars are bundled without moment.');
+});
+
 // Web builds take a module of our own in place of one of a library's, where the library's would
 // bundle far more than it uses.
 const webReplacements = new Map([

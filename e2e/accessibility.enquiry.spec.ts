@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
@@ -19,7 +19,7 @@ const SCREENS: ScreenVisit[] = [
       await page.getByText('APPLY FOR ADMISSION').click();
       await page.getByText('Select Date of birth').click();
       // The month arrows are buttons named by the month they show.
-      const previous = moment().subtract(1, 'month').format('MMMM YYYY');
+      const previous = dayjs().subtract(1, 'month').format('MMMM YYYY');
       await page.getByRole('button', { name: previous, exact: true }).click();
       await expect(page.getByText(previous, { exact: true })).toBeVisible();
     },

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
@@ -297,7 +297,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the attendance list',
     open: async (page) => {
       await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-      await expect(page.getByText(moment().format('DD ddd'), { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(dayjs().format('DD ddd'), { exact: true }).first()).toBeVisible();
     },
   },
   {
@@ -370,7 +370,7 @@ const SCREENS: ScreenVisit[] = [
       await openLeaves(page);
       await page.getByLabel('APPLY FOR LEAVE').click();
       await page.getByText('Select Date of Leave').click();
-      const day = moment().add(3, 'days').format('dddd D MMMM YYYY');
+      const day = dayjs().add(3, 'days').format('dddd D MMMM YYYY');
       await expect(page.getByRole('button', { name: new RegExp(`^${day}`) })).toBeVisible();
     },
   },

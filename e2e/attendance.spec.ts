@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, chooseStudent, openForStudent } from './openFeature';
@@ -11,7 +11,7 @@ test('attendance lists the month from today, steps back through months, and keep
 }) => {
   await signInGuardian(page);
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-  const today = moment();
+  const today = dayjs();
   const lastMonth = today.clone().subtract(1, 'month');
 
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
@@ -61,13 +61,13 @@ test('in the calendar a day of the neighbouring month moves to that month; days 
 }) => {
   await signInGuardian(page);
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-  const today = moment();
+  const today = dayjs();
   await expect(page.getByText(today.format('DD ddd'), { exact: true }).first()).toBeVisible();
   await page.getByLabel('calendar').click();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
-  const header = (month: moment.Moment) => page.getByText(month.format('MMM, YYYY').toUpperCase(), { exact: true });
+  const header = (month: Dayjs) => page.getByText(month.format('MMM, YYYY').toUpperCase(), { exact: true });
   // The grid shows whole weeks, so the days around the month belong to its neighbours.
-  const gridDay = (day: moment.Moment) => page.getByLabel(new RegExp(`(^| )${day.format('dddd D MMMM YYYY')}( |$)`));
+  const gridDay = (day: Dayjs) => page.getByLabel(new RegExp(`(^| )${day.format('dddd D MMMM YYYY')}( |$)`));
 
   const afterLast = today.clone().endOf('month').add(1, 'day').startOf('day');
   if (afterLast.day() !== 0) {

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, HOMEWORK_TILE, openForStudent } from './openFeature';
@@ -14,7 +14,7 @@ test('homework shows a day by subject, steps back, opens a subject with its file
   await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-  const yesterday = moment().subtract(1, 'day');
+  const yesterday = dayjs().subtract(1, 'day');
   await page.getByText(yesterday.format('DD'), { exact: true }).first().click();
   await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Previously added due').first()).toBeVisible();
@@ -29,7 +29,7 @@ test('homework shows a day by subject, steps back, opens a subject with its file
   await page.getByText('Close', { exact: true }).click();
 
   // The latest school day's mathematics homework carries three files.
-  if (moment().day() !== 0) await page.getByRole('button', { name: 'Next' }).click();
+  if (dayjs().day() !== 0) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText(/^Mathematics: /).first().click();
   await expect(page.getByText('Newly Added')).toBeVisible();
   const download = page.waitForEvent('download');

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import { ICON_TYPE } from '../src/components/iconTypes';
@@ -27,7 +27,7 @@ for (const size of WINDOWS) {
     test('the attendance view switch draws a calendar, then a list', async ({ page, pageErrors, service: _fresh }) => {
       await signInAt(page, size);
       await openForAarav(page, ATTENDANCE_TILE);
-      await expect(page.getByText(moment().format('MMM, YYYY').toUpperCase())).toBeVisible();
+      await expect(page.getByText(dayjs().format('MMM, YYYY').toUpperCase())).toBeVisible();
       const toCalendar = page.getByRole('button', { name: 'calendar' });
       expect(await glyphsBeside(toCalendar)).toEqual([installed(ICON_TYPE.ICONICONS, 'calendar')]);
       await pressInWindow(toCalendar);

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import dayjs, { type Dayjs } from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -13,7 +13,7 @@ async function openLeaves(page: Page) {
   await page.getByTestId(LEAVE_TILE).click();
 }
 
-const dayButton = (page: Page, day: moment.Moment) =>
+const dayButton = (page: Page, day: Dayjs) =>
   page.getByRole('button', { name: new RegExp(`^${day.format('dddd D MMMM YYYY')}`) });
 
 test('leave applications show by age with their status, and open their detail', async ({ page, pageErrors }) => {
@@ -57,8 +57,8 @@ test('the apply form checks its fields, takes dates, a file and two students, an
 
   await page.getByRole('radio', { name: 'Multiple Days' }).click();
   await page.getByText('Select Dates').click();
-  const first = moment().add(3, 'days');
-  const last = moment().add(5, 'days');
+  const first = dayjs().add(3, 'days');
+  const last = dayjs().add(5, 'days');
   await dayButton(page, first).click();
   await dayButton(page, last).click();
   await page.getByText('SAVE DATES').click();

@@ -1,8 +1,6 @@
 // Measures the grouping and ordering that the school-life and exam models do on a year of data:
 // attendance filed by month and shown per month, the events agenda and time groups, exam types by
 // time group, and leave applications by age. Run with `npx tsx scripts/bench/models.ts`.
-import moment, { type Moment } from 'moment';
-
 import type { AttendanceBody } from '@/api/records/attendance';
 import type { EventRecord } from '@/api/records/events';
 import type { ExamResult, ExamsBody } from '@/api/records/exams';
@@ -13,6 +11,7 @@ import { attendanceByMonth, calendarAttendanceMarks, monthAttendance } from '@/s
 import { enrichEvents, eventsAgenda, eventsOfStudent, groupEventsByTime } from '@/store/eventAgenda';
 import { buildExamTypes, examsByTimeGroups, resultBySubjects } from '@/store/examTypes';
 import { groupLeaves, orderLeaves } from '@/store/leaveGroups';
+import { dateValue, type DateValue } from '@/utils/dates';
 
 import { measurer } from './measure';
 
@@ -28,8 +27,8 @@ const EVENT_GROUPS = table('Events');
 const EXAM_GROUPS = table('Exams');
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-const now = moment('2027-01-01 10:00:00', DATE_TIME);
-const day = (offset: number): Moment => now.clone().startOf('day').add(offset, 'days');
+const now = dateValue(new Date('2027-01-01T10:00:00'));
+const day = (offset: number): DateValue => now.startOf('day').add(offset, 'days');
 
 function yearOfAttendance(): AttendanceBody {
   const attendances = [];
@@ -66,7 +65,7 @@ function yearOfEvents(): EventRecord[] {
       subject: `Event ${index}`,
       body: '',
       start_time: start.format(DATE_TIME),
-      end_time: start.clone().add(index % 5 === 0 ? 50 : 3, 'hours').format(DATE_TIME),
+      end_time: start.add(index % 5 === 0 ? 50 : 3, 'hours').format(DATE_TIME),
       school_id: 2040,
       notifiable_type: index % 3 === 0 ? 3 : 2,
       sections: { data: [{ id: index % 2 === 0 ? 301 : 302 }] },
@@ -103,7 +102,7 @@ function yearOfLeaves(): LeaveApplication[] {
     reason: '',
     start_datetime: { date: day(-index).format(DATE_TIME) },
     end_datetime: { date: day(-index).format(DATE_TIME) },
-    created_at: { date: now.clone().subtract(index * 1440 + (index % 7) * 37, 'minutes').format(DATE_TIME) },
+    created_at: { date: now.subtract(index * 1440 + (index % 7) * 37, 'minutes').format(DATE_TIME) },
   }));
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import moment from 'moment';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
@@ -8,6 +7,7 @@ import {
   formatDateString,
   getNextDate,
   getPreviousDate,
+  readDate,
   READABLE_DATE_FORMAT,
   SERVER_FORMAT,
   todayString,
@@ -47,7 +47,7 @@ export default function DateChangeHeader({ date, onChangeDate, hideReset, max, m
 
   const openPicker = () => {
     const options: DatePickerOptions = {
-      min: moment(today, SERVER_FORMAT).subtract(PICKER_MONTHS_BACK, 'months').format(SERVER_FORMAT),
+      min: readDate(today, SERVER_FORMAT)?.subtract(PICKER_MONTHS_BACK, 'months').format(SERVER_FORMAT),
       max: today,
       fromDate: shown,
       pastScrollRange: 5,

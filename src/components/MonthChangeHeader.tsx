@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { ThemeHandle } from '@/theme';
 import {
   formatDateString,
@@ -6,6 +5,7 @@ import {
   getPrevMonth,
   MONTH_CHECK_FORMAT,
   READABLE_MONTH_FORMAT,
+  readDate,
   todayString,
 } from '@/utils/dates';
 import { dateHeaderStyles } from './dateHeaderStyles';
@@ -28,8 +28,8 @@ export interface MonthChangeHeaderProps {
   format?: unknown;
 }
 
-// "MMYYYY" texts do not sort like months, so months are compared as dates.
-const month = (text: string) => moment(text, MONTH_CHECK_FORMAT);
+// "MMYYYY" texts do not sort like months, so months are compared as times (an unreadable one never).
+const month = (text: string) => readDate(text, MONTH_CHECK_FORMAT)?.valueOf() ?? Number.NaN;
 
 /** A header that shows one month and steps through months; the caller keeps the month. */
 export default function MonthChangeHeader({ date, onChangeMonth, max, min }: MonthChangeHeaderProps) {
@@ -38,8 +38,8 @@ export default function MonthChangeHeader({ date, onChangeMonth, max, min }: Mon
   const shown = date || thisMonth;
   const previous = getPrevMonth(shown) ?? shown;
   const next = getNextMonth(shown) ?? shown;
-  const previousDisabled = Boolean(min) && month(previous).isBefore(month(min as string));
-  const nextDisabled = month(next).isAfter(month(max || thisMonth));
+  const previousDisabled = Boolean(min) && month(previous) < month(min as string);
+  const nextDisabled = month(next) > month(max || thisMonth);
   const title = formatDateString(shown, READABLE_MONTH_FORMAT, MONTH_CHECK_FORMAT) ?? shown;
   return (
     <Row spread style={{ backgroundColor: theme.colors.surface }}>

@@ -1,31 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { Metrics } from '@/theme';
-import {
-  PLAIN_TOAST,
-  STRIP_TOAST,
-  getLoadingState,
-  subscribeLoading,
-  type StripToastProps,
-} from '@/utils/toast';
+import { lateComponent } from '@/navigation/lazyScreen';
+import { CODE_ARRIVES_IN_CHUNKS } from '@/platform/codeChunks';
+import { loadToastLayer } from '@/platform/toastLayer';
+import { getLoadingState, subscribeLoading, subscribeToastsWaiting, toastsWaiting } from '@/utils/toast';
+import { runWhenSettled } from '@/utils/whenSettled';
 
-const config: ToastConfig = {
-  [STRIP_TOAST]: ({ text1, props }: ToastConfigParams<StripToastProps>) => (
-    <View
-      accessibilityRole="alert"
-      testID="toast-strip"
-      style={[styles.strip, { backgroundColor: props.background }]}
-    >
-      <Text style={styles.stripText}>{text1}</Text>
-    </View>
-  ),
-  [PLAIN_TOAST]: ({ text1 }: ToastConfigParams<unknown>) => (
-    <View accessibilityRole="alert" testID="toast-plain" style={styles.plain}>
-      <Text style={styles.plainText}>{text1}</Text>
-    </View>
-  ),
-};
+// The toast library and its layer come once the first screen has settled, or with the first toast.
+const ToastLayer = lateComponent(loadToastLayer);
 
 /**
  * Draws the toasts and the loading overlay. The root mounts it once, last, so both lie above
@@ -33,6 +15,9 @@ const config: ToastConfig = {
  */
 export default function ToastHost() {
   const loading = useSyncExternalStore(subscribeLoading, getLoadingState, getLoadingState);
+  const asked = useSyncExternalStore(subscribeToastsWaiting, toastsWaiting, toastsWaiting);
+  const [settled, setSettled] = useState(!CODE_ARRIVES_IN_CHUNKS);
+  useEffect(() => (settled ? undefined : runWhenSettled(() => setSettled(true))), [settled]);
   return (
     <>
       {loading.visible ? (
@@ -43,7 +28,7 @@ export default function ToastHost() {
           </View>
         </View>
       ) : null}
-      <Toast config={config} />
+      {settled || asked ? <ToastLayer /> : null}
     </>
   );
 }
@@ -51,21 +36,6 @@ export default function ToastHost() {
 export { ToastHost };
 
 const styles = StyleSheet.create({
-  strip: {
-    width: Metrics.screenWidth,
-    borderRadius: 1,
-    padding: 16,
-    paddingTop: 40,
-  },
-  stripText: { color: 'white' },
-  plain: {
-    maxWidth: Metrics.screenWidth * 0.8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  plainText: { color: 'white', fontSize: 16, textAlign: 'center' },
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(10, 10, 10, 0.2)',

@@ -1,8 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileErrorScreen } from '@/screens/errors/ProfileErrorScreen';
-import { AppIntroScreen } from '@/screens/intro/AppIntroScreen';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 
 import { lazyScreen, usePreloadWhenSettled } from './lazyScreen';
@@ -18,6 +16,11 @@ type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
 // Everything past the login comes in a chunk of its own, fetched while the login shows, so the
 // first screen loads less and a sign-in waits for no download.
 const MainApp = lazyScreen(() => import('./MainStackNavigator').then((module) => module.MainStackNavigator));
+// A returning guardian sees neither the intro nor the profile error, so each comes on first use.
+const ProfileErrorScreen = lazyScreen(() =>
+  import('@/screens/errors/ProfileErrorScreen').then((module) => module.ProfileErrorScreen),
+);
+const AppIntroScreen = lazyScreen(() => import('@/screens/intro/AppIntroScreen').then((module) => module.AppIntroScreen));
 
 const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
   [Routes.MAIN_APP]: MainApp,

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lateComponent, lazyScreen } from './lazyScreen';
 
 const Feature = () => <Text>feature drawn</Text>;
 
@@ -22,5 +22,19 @@ describe('lazy screens', () => {
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByText('feature drawn')).toBeTruthy();
+  });
+});
+
+describe('late components', () => {
+  it('draw nothing until their code has come, and load again after a failed download', async () => {
+    const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Label);
+    const Late = lateComponent<{ text: string }>(load);
+    await expect(Late.preload()).rejects.toThrow('offline');
+
+    render(<Late text="dialog drawn" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('dialog drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -30,31 +30,34 @@ function LoadingScreen() {
   );
 }
 
+/** `load` run once and its promise kept; a failed load (the network was down) runs again on the next call. */
+function onceUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 /**
  * A route's screen that is imported when the route is first shown: the bundler puts the import in
  * a chunk of its own on the web, and a phone runs the same code. The kit's loading view stands
  * in while it loads.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
   // The screen once its code has arrived. A screen drawn after that is rendered at once: going
   // through the loading cards would hold it back by React's throttle on revealing suspended content
   // (300 ms), which a sign-in would wait for after the main app was fetched in the background.
   let arrived: ScreenComponent | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (screen) => {
-        arrived = screen;
-        return { default: screen };
-      },
-      (error: unknown) => {
-        // A failed download may work on the next try (the network came back).
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadOnce = onceUntilFailed(() =>
+    load().then((screen) => {
+      arrived = screen;
+      return { default: screen };
+    }),
+  );
   loaders.push(loadOnce);
   const Loaded = lazy(loadOnce);
   function LazyScreen(props: object) {
@@ -68,6 +71,26 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     );
   }
   return Object.assign(LazyScreen, { preload: loadOnce });
+}
+
+/** A part drawn over the screens (a host's dialog or layer), imported on first use. */
+export type LateComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A component imported on first draw, drawing nothing until its code has come; `preload` imports
+ * it ahead of that. For the hosts over the screens, which the first screen never draws.
+ */
+export function lateComponent<P extends object>(load: () => Promise<ComponentType<P>>): LateComponent<P> {
+  const preload = onceUntilFailed(() => load().then((component) => ({ default: component })));
+  const Loaded = lazy(preload);
+  function Late(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Late, { preload });
 }
 
 /** Fetches every lazily registered screen one after another; a failure is left for first use. */

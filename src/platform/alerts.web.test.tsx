@@ -1,12 +1,19 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTheme } from '@/theme';
-import { AlertHost, showAlert } from './alerts.web';
+import { AlertDialog } from './alertDialog.web';
+import { showAlert, usePendingAlert } from './alerts.web';
+
+// The host as it draws once its dialog's code has come (the test runner loads no chunks).
+function LoadedHost() {
+  const { current, press } = usePendingAlert();
+  return current ? <AlertDialog alert={current} onPress={press} /> : null;
+}
 
 function mountHost() {
   render(
     <PaperProvider theme={AppTheme}>
-      <AlertHost />
+      <LoadedHost />
     </PaperProvider>,
   );
 }

@@ -1,19 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { AppColors } from '@/theme/colors';
+import { lateComponent, usePreloadWhenSettled } from '@/navigation/lazyScreen';
+
 import type { AlertButton } from './alerts';
+import type { PendingAlert } from './alertDialog.web';
 
 export type { AlertButton };
 
 // The browser build has no system alert: the alerts wait here in order and the host shows the
-// first as a dialog. A press closes it and then runs the button's handler.
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
+// first as a dialog. A press closes it and then runs the button's handler. The dialog's code
+// comes once the first screen has settled, or with the first alert.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 let nextId = 0;
@@ -45,32 +40,18 @@ function press(alert: PendingAlert, button: AlertButton): void {
   button.onPress?.();
 }
 
+const AlertDialog = lateComponent(() => import('./alertDialog.web').then((module) => module.AlertDialog));
+
+/** The first waiting alert, if any, and what a press on one of its buttons does. */
+export function usePendingAlert(): { current: PendingAlert | undefined; press: typeof press } {
+  const pending = useSyncExternalStore(subscribe, getQueue, getQueue);
+  return { current: pending[0], press };
+}
+
 /** Shows the waiting alerts one at a time; mounted once by the root inside paper's provider. */
 export function AlertHost() {
-  const pending = useSyncExternalStore(subscribe, getQueue, getQueue);
-  const current = pending[0];
+  const { current } = usePendingAlert();
+  usePreloadWhenSettled(AlertDialog.preload);
   if (!current) return null;
-  return (
-    <Portal>
-      <Dialog visible dismissable={false} key={current.id}>
-        <Dialog.Title>{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <Text>{current.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              onPress={() => press(current, button)}
-              textColor={button.style === 'destructive' ? AppColors.rustyRed : undefined}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <AlertDialog alert={current} onPress={press} />;
 }

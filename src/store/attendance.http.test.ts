@@ -1,6 +1,6 @@
-import moment from 'moment';
-
 import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -8,7 +8,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'))
 const session = setUpSignedInStore();
 const { service } = session;
 
-const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
+const month = (offset: number) => dateValue().add(offset, 'months').format('MMYYYY');
 
 beforeEach(() => session.choose(AARAV));
 
@@ -17,7 +17,7 @@ test('a month loads for the active student, with holidays filed on every day the
   await store.getActions().attendance.getAttendance(month(0));
 
   const [request] = await service.control.requests('attendanceRequest');
-  const start = moment().startOf('month');
+  const start = dateValue().startOf('month');
   expect(request.query).toMatchObject({
     id: String(AARAV),
     startDate: start.format('YYYY-MM-DD'),
@@ -35,7 +35,7 @@ test('a month loads for the active student, with holidays filed on every day the
   const lastOfPrevious = start.clone().subtract(1, 'day').format('YYYY-MM-DD');
   expect(attendance.data?.[month(0)][firstDay]).toMatchObject({ object: 'CalendarEvent', subject: 'Winter Break' });
   expect(attendance.data?.[month(-1)][lastOfPrevious]).toMatchObject({ subject: 'Winter Break' });
-  const today = moment().format('YYYY-MM-DD');
+  const today = dateValue().format('YYYY-MM-DD');
   expect(Object.keys(attendance.monthAttendance(month(0)) ?? {})[0]).toBe(today);
   expect(Object.keys(attendance.calendarAttendanceMarks(month(0)) ?? {}).length).toBeGreaterThan(0);
 });
@@ -45,7 +45,7 @@ test('marks of a past month are shown latest first, with the time of marking', a
   await store.getActions().attendance.getAttendance(month(-2));
   const days = store.getState().attendance.monthAttendance(month(-2)) ?? {};
   const keys = Object.keys(days);
-  expect(keys).toHaveLength(moment().add(-2, 'months').daysInMonth());
+  expect(keys).toHaveLength(dateValue().add(-2, 'months').daysInMonth());
   expect(keys[0] > keys[keys.length - 1]).toBe(true);
   const marked = Object.values(days).find((day) => 'object' in day && day.object === 'Attendance');
   expect(marked).toMatchObject({ attendanceMark: { data: { marked_at: { date: expect.stringMatching(/ 09:\d\d:00/) } } } });

@@ -1,11 +1,9 @@
 import { action, computed, thunk, type Action, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
-import moment from 'moment';
 
 import type { AttendanceBody } from '@/api/records/attendance';
 import type { StudentRecord } from '@/api/records/students';
 import { STATUS } from '@/config/AppConstants';
-import { getStartEndOfMonth } from '@/utils/dates';
-import { now } from '@/utils/clock';
+import { dateValue, getStartEndOfMonth } from '@/utils/dates';
 
 import {
   attendanceByMonth,
@@ -80,7 +78,7 @@ export const attendanceModel: AttendanceModel = {
   monthAttendance: computed(
     [(state) => state.data, (state) => state.month],
     (data, loadedMonth) => (month: string, lastN?: number) =>
-      monthAttendance(monthsFor(data, loadedMonth, month), month, moment(now()), lastN),
+      monthAttendance(monthsFor(data, loadedMonth, month), month, dateValue(), lastN),
   ),
 
   calendarAttendanceMarks: computed(

@@ -1,6 +1,5 @@
-import moment from 'moment';
-
 import type { AttendanceRecord, HolidayRecord } from '@/api/records/attendance';
+import { dateValue } from '@/utils/dates';
 
 import { attendanceByMonth, calendarAttendanceMarks, monthAttendance } from './attendanceMonths';
 
@@ -43,7 +42,7 @@ describe('attendanceByMonth', () => {
 });
 
 describe('monthAttendance', () => {
-  const now = moment('2021-03-10 12:00:00', 'YYYY-MM-DD HH:mm:ss');
+  const now = dateValue(new Date('2021-03-10T12:00:00'));
   const data = attendanceByMonth({ attendances: { data: [mark('2021-03-09', 0)] } });
 
   test.each([

@@ -1,7 +1,11 @@
-import moment, { type Moment } from 'moment';
-
 import type { AttendanceBody, AttendanceRecord, HolidayRecord } from '@/api/records/attendance';
-import { MONTH_CHECK_FORMAT, SERVER_FORMAT, UNIXDT_FORMAT } from '@/utils/dates';
+import {
+  type DateValue,
+  MONTH_CHECK_FORMAT,
+  readDate,
+  SERVER_FORMAT,
+  UNIXDT_FORMAT,
+} from '@/utils/dates';
 
 export type AttendanceEntry = AttendanceRecord | HolidayRecord;
 
@@ -17,15 +21,13 @@ export type AttendanceDay = AttendanceEntry | Record<string, never>;
 
 export type CalendarMark = AttendanceEntry | SundayMark;
 
-function file(months: AttendanceMonths, day: Moment, entry: AttendanceEntry): void {
+function file(months: AttendanceMonths, day: DateValue, entry: AttendanceEntry): void {
   const month = day.format(MONTH_CHECK_FORMAT);
   (months[month] ??= {})[day.format(SERVER_FORMAT)] = entry;
 }
 
-function dayOf(text: string | undefined, format?: string): Moment | null {
-  if (!text) return null;
-  const day = format ? moment(text, format) : moment(text);
-  return day.isValid() ? day.startOf('day') : null;
+function dayOf(text: string | undefined, format?: string): DateValue | null {
+  return readDate(text, format)?.startOf('day') ?? null;
 }
 
 /** Files holidays on every day they span, then the marks, which win over a holiday on their day. */
@@ -35,7 +37,7 @@ export function attendanceByMonth(body: AttendanceBody | null | undefined): Atte
     const start = dayOf(holiday.start_time, UNIXDT_FORMAT);
     const end = dayOf(holiday.end_time, UNIXDT_FORMAT);
     if (!start || !end) continue;
-    for (const day = start; !day.isAfter(end); day.add(1, 'day')) file(months, day, holiday);
+    for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) file(months, day, holiday);
   }
   for (const record of body?.attendances?.data ?? []) {
     const day = dayOf(record.date?.date);
@@ -44,8 +46,9 @@ export function attendanceByMonth(body: AttendanceBody | null | undefined): Atte
   return months;
 }
 
-function monthStart(month: string): Moment {
-  return moment(month, MONTH_CHECK_FORMAT);
+/** The month's first day; null for an unreadable month, which has no days. */
+function monthStart(month: string): DateValue | null {
+  return readDate(month, MONTH_CHECK_FORMAT);
 }
 
 /**
@@ -55,17 +58,18 @@ function monthStart(month: string): Moment {
 export function monthAttendance(
   data: AttendanceMonths | undefined,
   month: string,
-  now: Moment,
+  now: DateValue,
   lastN?: number,
 ): Record<string, AttendanceDay> | undefined {
   if (!data) return undefined;
   const start = monthStart(month);
+  if (!start) return {};
   const last = now.format(MONTH_CHECK_FORMAT) === month ? now.date() : start.daysInMonth();
   const first = lastN && lastN <= last ? last - lastN + 1 : 1;
   const filed = data[month] ?? {};
   const days: Record<string, AttendanceDay> = {};
   for (let n = last; n >= first; n -= 1) {
-    const key = start.clone().date(n).format(SERVER_FORMAT);
+    const key = start.date(n).format(SERVER_FORMAT);
     days[key] = filed[key] ?? {};
   }
   return days;
@@ -78,10 +82,11 @@ export function calendarAttendanceMarks(
 ): Record<string, CalendarMark> | undefined {
   if (!data) return undefined;
   const start = monthStart(month);
+  if (!start) return {};
   const filed = data[month] ?? {};
   const marks: Record<string, CalendarMark> = {};
   for (let n = 1, size = start.daysInMonth(); n <= size; n += 1) {
-    const day = start.clone().date(n);
+    const day = start.date(n);
     const key = day.format(SERVER_FORMAT);
     const entry = filed[key];
     if (entry) marks[key] = entry;

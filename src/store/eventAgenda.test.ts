@@ -1,13 +1,12 @@
-import moment from 'moment';
-
 import type { EventRecord } from '@/api/records/events';
 import type { StudentRecord } from '@/api/records/students';
 import { EVENTS_TIME_GROUPS } from '@/config/AppConstants';
+import { dateValue } from '@/utils/dates';
 
 import { enrichEvents, eventsAgenda, eventsOfStudent, groupEventsByTime, type CalendarEvent } from './eventAgenda';
-import { timeGroupOf } from './timeGroups';
+import { timeGroupsAsOf } from './timeGroups';
 
-const at = (text: string) => moment(text, 'YYYY-MM-DD HH:mm:ss');
+const at = (text: string) => dateValue(new Date(text.replace(' ', 'T')));
 const student = (id: number, school_id: number, section_id: number) =>
   ({ id, name: `Student ${id}`, school_id, section_id }) as StudentRecord;
 const event = (id: number, start_time: string, end_time: string, extra: Partial<EventRecord> = {}): EventRecord => ({
@@ -57,9 +56,9 @@ describe('enrichEvents', () => {
   });
 
   test('one month back from 31 March is the last day of February', () => {
-    const today31 = moment('2021-03-31');
-    expect(timeGroupOf(moment('2021-02-27'), moment('2021-02-28'), today31)).toBe('past');
-    expect(timeGroupOf(moment('2021-03-01'), moment('2021-03-01'), today31)).toBe('recent');
+    const timeGroupOf = timeGroupsAsOf(at('2021-03-31 00:00:00'));
+    expect(timeGroupOf(at('2021-02-27 00:00:00'), at('2021-02-28 00:00:00'))).toBe('past');
+    expect(timeGroupOf(at('2021-03-01 00:00:00'), at('2021-03-01 00:00:00'))).toBe('recent');
   });
 });
 

@@ -1,12 +1,10 @@
-import moment, { type Moment } from 'moment';
-
 import type { EventRecord } from '@/api/records/events';
 import type { TimeGroup } from '@/config/AppConstants';
 import type { StudentRecord } from '@/api/records/students';
-import { SERVER_FORMAT, UNIXDT_FORMAT } from '@/utils/dates';
+import { readDate, SERVER_FORMAT, UNIXDT_FORMAT, type DateValue } from '@/utils/dates';
 
 import { sameId } from './loose';
-import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
+import { sectionsByTimeGroup, sortByKey, timeGroupsAsOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
 
 /** A loaded event with the guardian's students it concerns and its time group on the day of loading. */
 export interface CalendarEvent extends EventRecord {
@@ -33,12 +31,9 @@ export interface EventAgenda {
 export type EventTimeGroup = TimeGroupSection<CalendarEvent>;
 
 const WHOLE_SCHOOL = '3';
+const SHORTEST_DAY_MS = 23 * 60 * 60 * 1000;
 
-function readTime(text: string | undefined): Moment | null {
-  if (!text) return null;
-  const time = moment(text, UNIXDT_FORMAT);
-  return time.isValid() ? time : null;
-}
+const readTime = (text: string | undefined): DateValue | null => readDate(text, UNIXDT_FORMAT);
 
 function studentsOf(event: EventRecord, students: readonly StudentRecord[]): StudentRecord[] {
   if (String(event.notifiable_type) === WHOLE_SCHOOL) {
@@ -52,14 +47,14 @@ function studentsOf(event: EventRecord, students: readonly StudentRecord[]): Stu
 export function enrichEvents(
   events: readonly EventRecord[],
   students: readonly StudentRecord[],
-  today: Moment,
+  today: DateValue,
   table: TimeGroupTable,
 ): CalendarEvent[] {
-  const day = today.clone().startOf('day');
+  const timeGroupOf = timeGroupsAsOf(today);
   return events.map((event) => {
-    const start = readTime(event.start_time)?.startOf('day') ?? null;
-    const end = readTime(event.end_time)?.startOf('day') ?? null;
-    return { ...event, students: studentsOf(event, students), timegroup: table[timeGroupOf(start, end, day)] };
+    const start = readTime(event.start_time);
+    const end = readTime(event.end_time);
+    return { ...event, students: studentsOf(event, students), timegroup: table[timeGroupOf(start, end)] };
   });
 }
 
@@ -73,44 +68,67 @@ export function groupEventsByTime(events: readonly CalendarEvent[], table: TimeG
   return sectionsByTimeGroup(table, latestEndFirst, (event) => event.timegroup?.name);
 }
 
-interface AgendaDay {
-  date: string;
+interface AgendaWeek {
   week: string;
   weekYear: number;
   weekNumber: number;
+  heading: string;
+}
+
+interface AgendaDay extends AgendaWeek {
+  date: string;
   events: EventDay[];
   today: boolean;
 }
 
 /** Weeks run Sunday to Saturday and belong to the year of their Saturday. */
-function agendaDay(day: Moment, today: boolean): AgendaDay {
-  const weekYear = day.weekYear();
-  const weekNumber = day.week();
-  return { date: day.format(SERVER_FORMAT), week: `${weekYear}_${weekNumber}`, weekYear, weekNumber, events: [], today };
+function agendaWeek(sunday: DateValue): AgendaWeek {
+  const weekYear = sunday.weekYear();
+  const weekNumber = sunday.week();
+  const heading = `${sunday.format('MMM DD')} - ${sunday.day(6).format('MMM DD YYYY')}`;
+  return { week: `${weekYear}_${weekNumber}`, weekYear, weekNumber, heading };
 }
 
-function weekHeading(day: Moment): string {
-  const sunday = day.clone().day(0);
-  const saturday = day.clone().day(6);
-  return `${sunday.format('MMM DD')} - ${saturday.format('MMM DD YYYY')}`;
+/**
+ * The agenda's days by their local midnight, each with its week. A year of events shares a few
+ * dozen weeks, so each week is worked out once.
+ */
+function agendaDays() {
+  const days = new Map<number, AgendaDay>();
+  const weeks = new Map<number, AgendaWeek>();
+  return {
+    days,
+    dayOf(midnight: DateValue, today = false): AgendaDay {
+      let day = days.get(midnight.valueOf());
+      if (!day) {
+        const sunday = midnight.day(0);
+        let week = weeks.get(sunday.valueOf());
+        if (!week) {
+          week = agendaWeek(sunday);
+          weeks.set(sunday.valueOf(), week);
+        }
+        day = { ...week, date: midnight.format(SERVER_FORMAT), events: [], today };
+        days.set(midnight.valueOf(), day);
+      }
+      return day;
+    },
+  };
 }
 
 /** The agenda rows of one student's events by week and day, with today always present. */
-export function eventsAgenda(events: readonly CalendarEvent[], now: Moment): EventAgenda {
-  const todayText = now.format(SERVER_FORMAT);
-  const days = new Map<string, AgendaDay>([[todayText, agendaDay(now.clone().startOf('day'), true)]]);
+export function eventsAgenda(events: readonly CalendarEvent[], now: DateValue): EventAgenda {
+  const { days, dayOf } = agendaDays();
+  dayOf(now.startOf('day'), true);
   for (const event of events) {
     const start = readTime(event.start_time);
     const end = readTime(event.end_time);
     if (!start || !end) continue;
-    for (let step = start.clone(), day = 1; !step.isAfter(end); step.add(1, 'day'), day += 1) {
-      const text = step.format(SERVER_FORMAT);
-      let entry = days.get(text);
-      if (!entry) {
-        entry = agendaDay(step.clone().startOf('day'), false);
-        days.set(text, entry);
-      }
-      entry.events.push({ ...event, day, uniqId: `${event.id}_${day}` });
+    // Each day from the start's own time of day while that time is not past the end. No day is
+    // shorter than 23 hours, so an end closer than that to a step leaves no day after it.
+    const last = end.valueOf();
+    for (let step = start, day = 1; step.valueOf() <= last; step = step.add(1, 'day'), day += 1) {
+      dayOf(step.startOf('day')).events.push({ ...event, day, uniqId: `${event.id}_${day}` });
+      if (last - step.valueOf() < SHORTEST_DAY_MS) break;
     }
   }
   const ordered = [...days.values()].sort(
@@ -122,7 +140,7 @@ export function eventsAgenda(events: readonly CalendarEvent[], now: Moment): Eve
   for (const entry of ordered) {
     if (entry.week !== week) {
       week = entry.week;
-      rows.push({ type: 'week', week, date: weekHeading(moment(entry.date, SERVER_FORMAT)) });
+      rows.push({ type: 'week', week, date: entry.heading });
     }
     if (entry.today) {
       todayIndex = rows.length;

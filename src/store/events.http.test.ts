@@ -1,7 +1,7 @@
-import moment from 'moment';
-
 import type { AgendaRow } from './eventAgenda';
 import { AARAV, DIYA, setUpSignedInStore } from './testing/storeAgainstService';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -46,15 +46,15 @@ test('the agenda opens at today and lists the event over the year end once per d
   const eventRows = agenda.events.filter((row): row is Extract<AgendaRow, { type: 'event' }> => row.type === 'event');
   const camp = eventRows.filter((row) => row.event?.subject === 'New Year Winter Camp');
   expect(camp.map((row) => row.date)).toEqual([
-    `${moment().year() - 1}-12-30`,
-    `${moment().year() - 1}-12-31`,
-    `${moment().year()}-01-01`,
-    `${moment().year()}-01-02`,
+    `${dateValue().year() - 1}-12-30`,
+    `${dateValue().year() - 1}-12-31`,
+    `${dateValue().year()}-01-01`,
+    `${dateValue().year()}-01-02`,
   ]);
   expect(camp.map((row) => row.event?.uniqId)).toEqual(camp.map((_, i) => `${camp[0].event?.id}_${i + 1}`));
   const weeks = agenda.events.filter((row) => row.type === 'week').map((row) => row.week.split('_').map(Number));
   expect(weeks).toEqual([...weeks].sort((a, b) => a[0] - b[0] || a[1] - b[1]));
-  expect(eventRows.filter((row) => row.today).every((row) => row.date === moment().format('YYYY-MM-DD'))).toBe(true);
+  expect(eventRows.filter((row) => row.today).every((row) => row.date === dateValue().format('YYYY-MM-DD'))).toBe(true);
 });
 
 test('a failed load keeps the events loaded before', async () => {

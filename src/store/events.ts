@@ -1,9 +1,8 @@
 import { computed, thunk, type Computed, type Thunk } from 'easy-peasy';
-import moment from 'moment';
 
 import type { EventsBody } from '@/api/records/events';
 import { EVENTS_TIME_GROUPS } from '@/config/AppConstants';
-import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 
 import { createBaseModel, type BaseModel } from './baseModel';
 import {
@@ -44,7 +43,7 @@ export const eventsModel: EventsModel = {
       actions,
       onSuccess: (body) => {
         const students = getStoreState().students.students ?? [];
-        actions.mergeState({ data: enrichEvents((body as EventsBody)?.data ?? [], students, moment(now()), EVENTS_TIME_GROUPS) });
+        actions.mergeState({ data: enrichEvents((body as EventsBody)?.data ?? [], students, dateValue(), EVENTS_TIME_GROUPS) });
       },
     });
   }),
@@ -58,7 +57,7 @@ export const eventsModel: EventsModel = {
 
   eventsByDate: computed(
     [(state) => state.data],
-    (data) => (studentId: StudentId) => eventsAgenda(eventsOfStudent(data, studentId), moment(now())),
+    (data) => (studentId: StudentId) => eventsAgenda(eventsOfStudent(data, studentId), dateValue()),
   ),
 
   loadFailed: loadFailedOf<EventsModel>((state) => state.status, (state) => state.data),

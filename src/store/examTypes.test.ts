@@ -1,11 +1,10 @@
-import moment from 'moment';
-
 import type { ExamRecord, ExamResult, ExamTypeRecord } from '@/api/records/exams';
 import { EXAM_TIME_GROUPS } from '@/config/AppConstants';
+import { dateValue } from '@/utils/dates';
 
 import { buildExamTypes, examsByTimeGroups, resultBySubjects } from './examTypes';
 
-const today = moment('2021-03-10 15:00:00', 'YYYY-MM-DD HH:mm:ss');
+const today = dateValue(new Date('2021-03-10T15:00:00'));
 const day = (offset: number) => today.clone().add(offset, 'days').format('YYYY-MM-DD');
 let nextExamId = 1;
 const exam = (date: string, subjectId: number, extra: Partial<ExamRecord> = {}): ExamRecord => ({

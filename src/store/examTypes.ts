@@ -1,5 +1,3 @@
-import moment, { type Moment } from 'moment';
-
 import type {
   ExamRecord,
   ExamResult,
@@ -9,9 +7,10 @@ import type {
   ExamTypeResult,
 } from '@/api/records/exams';
 import type { TimeGroup } from '@/config/AppConstants';
+import { readDate, type DateValue } from '@/utils/dates';
 
 import { compareIds, isOn, realNumber } from './loose';
-import { sectionsByTimeGroup, sortByKey, timeGroupOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
+import { sectionsByTimeGroup, sortByKey, timeGroupsAsOf, type TimeGroupSection, type TimeGroupTable } from './timeGroups';
 
 export interface Exam extends ExamRecord {
   result?: ExamResult;
@@ -59,19 +58,17 @@ function dateText(exam: ExamRecord): string {
   return exam.date?.date ?? '';
 }
 
-function dayOf(text: string): Moment | null {
-  if (!text) return null;
-  const day = moment(text);
-  return day.isValid() ? day.startOf('day') : null;
+function dayOf(text: string): DateValue | null {
+  return readDate(text)?.startOf('day') ?? null;
 }
 
 /** Shapes the exams answer: exams with their results in date order, each type's time group (of `table`) as of `today`. */
 export function buildExamTypes(
   body: ExamsBody | null | undefined,
-  today: Moment,
+  today: DateValue,
   table: TimeGroupTable,
 ): { examTypes: ExamTypes } {
-  const day = today.clone().startOf('day');
+  const timeGroupOf = timeGroupsAsOf(today);
   const results = new Map<string, ExamResult>();
   for (const result of body?.results?.data ?? []) results.set(String(result.exam_id), result);
   const typeResults = body?.examTypeResults?.data ?? [];
@@ -92,7 +89,7 @@ export function buildExamTypes(
       examTypeResult: typeResults.find((result) => String(result.examType_id) === String(record.id)),
       startDate,
       endDate,
-      examTimeGroup: table[timeGroupOf(dayOf(startDate), dayOf(endDate), day)],
+      examTimeGroup: table[timeGroupOf(dayOf(startDate), dayOf(endDate))],
     };
   }
   return { examTypes };

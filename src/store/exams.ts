@@ -1,10 +1,9 @@
 import { computed, thunk, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
-import moment from 'moment';
 
 import type { ExamsBody } from '@/api/records/exams';
 import type { StudentRecord } from '@/api/records/students';
 import { EXAM_TIME_GROUPS, STATUS } from '@/config/AppConstants';
-import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 
 import { createBaseModel, type BaseModel } from './baseModel';
 import {
@@ -63,7 +62,7 @@ export const examsModel: ExamsModel = {
       actions: currentOnly(actions, ticket),
       onSuccess: (body) => {
         if (!ticket.isCurrent()) return;
-        actions.mergeState({ ...buildExamTypes(body as ExamsBody, moment(now()), EXAM_TIME_GROUPS), studentId });
+        actions.mergeState({ ...buildExamTypes(body as ExamsBody, dateValue(), EXAM_TIME_GROUPS), studentId });
       },
     });
   }),

@@ -1,8 +1,7 @@
-import moment from 'moment';
-
 import { compareIds, idKey, type FeeCompany, type FeeInstallment } from './feeLedger';
 import { sortByKey } from './timeGroups';
 import { now as clockNow } from '@/utils/clock';
+import { dateValue, readDate, type DateValue } from '@/utils/dates';
 import { groupInOrder } from '@/utils/groupInOrder';
 import { subtractAmounts, sumBy } from '@/utils/money';
 
@@ -41,13 +40,14 @@ type Now = Date | number;
 
 const SERVER_FORMAT = 'YYYY-MM-DD';
 
-function startOfDay(date: string): moment.Moment {
-  return moment(date, moment.ISO_8601).startOf('day');
+// An unreadable date stays an invalid value, which is neither before nor after any time.
+function startOfDay(date: string): DateValue {
+  return readDate(date)?.startOf('day') ?? dateValue(Number.NaN);
 }
 
-function statusOfDay(start: moment.Moment, balance: number, now: Now): FeeDueStatus {
+function statusOfDay(start: DateValue, balance: number, now: Now): FeeDueStatus {
   if (balance <= 0) return 'OK';
-  const current = moment(now);
+  const current = dateValue(now);
   if (current.isAfter(start)) return 'DUE';
   if (start.isAfter(current)) return 'UPCOMING';
   return 'OK';
@@ -93,9 +93,10 @@ export function groupFeesByDate(rows: readonly FeeInstallment[] | undefined, now
 /** Groups whose day has begun are "PAST", the others "UPCOMING"; only keys with groups are present. */
 export function getFeeStatus(groups: readonly FeeDateGroup[] | undefined, now: Now = clockNow()): FeeStatusGroups {
   const byStatus: FeeStatusGroups = {};
-  const current = moment(now);
+  const current = dateValue(now);
   for (const group of groups ?? []) {
-    const key = startOfDay(group.date).isSameOrBefore(current) ? 'PAST' : 'UPCOMING';
+    const start = startOfDay(group.date);
+    const key = start.isValid() && !start.isAfter(current) ? 'PAST' : 'UPCOMING';
     (byStatus[key] ??= []).push(group);
   }
   return byStatus;

@@ -1,6 +1,6 @@
-import moment from 'moment';
-
 import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,7 +10,7 @@ const { service } = session;
 
 /** The latest school day before today: homework is given on every day but Sunday. */
 function lastSchoolDay(before = 1): string {
-  const day = moment().subtract(before, 'days');
+  const day = dateValue().subtract(before, 'days');
   if (day.day() === 0) day.subtract(1, 'day');
   return day.format('YYYY-MM-DD');
 }

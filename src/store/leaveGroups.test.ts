@@ -1,11 +1,10 @@
-import moment from 'moment';
-
 import type { LeaveApplication, LeaveForm } from '@/api/records/leaves';
+import { dateValue } from '@/utils/dates';
 
 import { buildLeaveFormData, leaveFormFields } from './leaveForm';
 import { groupLeaves, orderLeaves } from './leaveGroups';
 
-const now = moment('2021-03-10 12:00:00', 'YYYY-MM-DD HH:mm:ss');
+const now = dateValue(new Date('2021-03-10T12:00:00'));
 const leave = (id: number, minutesAgo: number, extra: Partial<LeaveApplication> = {}): LeaveApplication =>
   ({
     id,

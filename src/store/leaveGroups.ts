@@ -1,7 +1,5 @@
-import moment, { type Moment } from 'moment';
-
 import type { LeaveApplication } from '@/api/records/leaves';
-import { UNIXDT_FORMAT } from '@/utils/dates';
+import { readDate, UNIXDT_FORMAT, type DateValue } from '@/utils/dates';
 
 import { sortByKey } from './timeGroups';
 
@@ -32,13 +30,13 @@ export function orderLeaves(list: readonly LeaveApplication[] | undefined): Leav
 }
 
 /** Whole minutes from the application's making to now, cut towards zero; none when unreadable. */
-function minutesAgo(leave: LeaveApplication, now: Moment): number {
-  const created = moment(createdText(leave), UNIXDT_FORMAT);
-  return created.isValid() ? Math.trunc(now.diff(created) / 60000) : Number.NaN;
+function minutesAgo(leave: LeaveApplication, now: DateValue): number {
+  const created = readDate(createdText(leave), UNIXDT_FORMAT);
+  return created ? Math.trunc(now.diff(created) / 60000) : Number.NaN;
 }
 
 /** The applications by age, in group order, leaving out empty groups. Unreadable times count as old. */
-export function groupLeaves(list: readonly LeaveApplication[], now: Moment): LeaveGroup[] {
+export function groupLeaves(list: readonly LeaveApplication[], now: DateValue): LeaveGroup[] {
   const groups = LEAVE_GROUPS.map((group) => ({ ...group, data: [] as LeaveApplication[] }));
   const last = groups[groups.length - 1];
   for (const leave of list) {

@@ -1,12 +1,11 @@
 import { action, actionOn, computed, thunk, type Action, type ActionOn, type Computed, type Thunk } from 'easy-peasy';
-import moment from 'moment';
 
 import type { ApplyLeaveBody, LeaveApplication, LeaveForm, LeavesBody } from '@/api/records/leaves';
 import type { StudentRecord } from '@/api/records/students';
 import { STATUS } from '@/config/AppConstants';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
-import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 import { showErrorToast, showSuccessToast } from '@/utils/toast';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -86,7 +85,7 @@ export const leavesModel: LeavesModel = {
   }),
 
   // Read afresh with each change of the list, so the age groups follow the clock as they are shown.
-  groupedLeaves: computed([(state) => state.data], (data) => groupLeaves(data, moment(now()))),
+  groupedLeaves: computed([(state) => state.data], (data) => groupLeaves(data, dateValue())),
   loadFailed: loadFailedOf<LeavesModel>((state) => state.status, (state) => state.data),
 
   newLeaveAdded: actionOn(

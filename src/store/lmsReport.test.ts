@@ -1,10 +1,9 @@
-import moment from 'moment';
-
 import type { TestAttempt, TestPaper } from '@/api/records/lms';
+import { dateValue } from '@/utils/dates';
 
 import { attendedLectures, closedAssignments, splitTests, submittedAssignments, summarizeAttempts } from './lmsReport';
 
-const now = moment('2021-03-10T12:00:00');
+const now = dateValue(new Date('2021-03-10T12:00:00'));
 const paper = (id: string, timings: TestPaper['timings']): TestPaper => ({ id, name: { en: id }, timings });
 
 describe('splitTests', () => {

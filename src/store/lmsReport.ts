@@ -1,5 +1,3 @@
-import moment, { type Moment } from 'moment';
-
 import type {
   AssignmentRecord,
   DoubtRecord,
@@ -8,6 +6,7 @@ import type {
   TestAttempt,
   TestPaper,
 } from '@/api/records/lms';
+import { readDate, type DateValue } from '@/utils/dates';
 
 import { isOn } from './loose';
 
@@ -30,11 +29,7 @@ export interface AttemptSummary {
   sectionData: AttemptSection[];
 }
 
-function timeOf(text: string | null | undefined): Moment | null {
-  if (!text) return null;
-  const time = moment(text);
-  return time.isValid() ? time : null;
-}
+const timeOf = (text: string | null | undefined): DateValue | null => readDate(text);
 
 /**
  * Splits the test series by the first timing of each test; each list is made on its own. Active:
@@ -42,7 +37,7 @@ function timeOf(text: string | null | undefined): Moment | null {
  * as now, so a test without a start and with an end to come is in both lists, and one with a start
  * and no end (or ending exactly now) in neither. Both lists keep the server's order.
  */
-export function splitTests(tests: readonly TestPaper[], now: Moment) {
+export function splitTests(tests: readonly TestPaper[], now: DateValue) {
   const activeTests: TestPaper[] = [];
   const previousTests: TestPaper[] = [];
   for (const test of tests) {

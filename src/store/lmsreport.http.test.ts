@@ -1,6 +1,6 @@
-import moment from 'moment';
-
 import { AARAV, DIYA, overtakenAnswer, setUpSignedInStore } from './testing/storeAgainstService';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,7 +10,7 @@ const session = setUpSignedInStore();
 const { service } = session;
 let showErrorToast: jest.Mock;
 
-const today = () => moment().format('YYYY-MM-DD');
+const today = () => dateValue().format('YYYY-MM-DD');
 const ids = (list: { id: unknown }[] | undefined) => (list ?? []).map((item) => item.id);
 
 beforeEach(() => {
@@ -93,7 +93,7 @@ test('a day’s lectures, assignments and doubts with their filtered lists', asy
 test('a late lecture answer for another day or student does not replace the current day', async () => {
   session.choose(DIYA);
   const { getLectureReport } = session.store.getActions().lmsreport;
-  const yesterday = moment().subtract(1, 'day').format('YYYY-MM-DD');
+  const yesterday = dateValue().subtract(1, 'day').format('YYYY-MM-DD');
   await overtakenAnswer(service, 'getLectureReport', () => getLectureReport({ date: yesterday }), () => {
     session.choose(AARAV);
     return getLectureReport({ date: today() });

@@ -1,5 +1,4 @@
 import { computed, thunk, type ActionOn, type Actions, type Computed, type State, type Thunk } from 'easy-peasy';
-import moment from 'moment';
 
 import type {
   AssignmentRecord,
@@ -14,7 +13,7 @@ import type {
 } from '@/api/records/lms';
 import type { StudentRecord } from '@/api/records/students';
 import { STATUS, type StatusValue } from '@/config/AppConstants';
-import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 import { showErrorToast } from '@/utils/toast';
 
 import { createBaseModel, type BaseModel } from './baseModel';
@@ -139,7 +138,7 @@ export const lmsreportModel: LmsReportModel = {
       onSuccess: (body) => {
         if (!ticket.isCurrent()) return;
         const allTests = (body as ListBody<TestPaper>)?.data ?? [];
-        actions.mergeState({ allTests, ...splitTests(allTests, moment(now())) });
+        actions.mergeState({ allTests, ...splitTests(allTests, dateValue()) });
       },
       onError: () => {
         showError();

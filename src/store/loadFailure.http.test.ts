@@ -1,8 +1,9 @@
 import type { State } from 'easy-peasy';
-import moment from 'moment';
 
 import { AARAV, DIYA, schoolDay, setUpSignedInStore } from './testing/storeAgainstService';
 import type { StoreModel } from './types';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,8 +11,8 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'))
 const session = setUpSignedInStore();
 const { service } = session;
 
-const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
-const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
+const month = (offset: number) => dateValue().add(offset, 'months').format('MMYYYY');
+const day = (offset: number) => dateValue().add(offset, 'days').format('YYYY-MM-DD');
 
 const actions = () => session.store.getActions();
 const state = () => session.store.getState();

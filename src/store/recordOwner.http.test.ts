@@ -1,8 +1,9 @@
 import type { State } from 'easy-peasy';
-import moment from 'moment';
 
 import { AARAV, DIYA, schoolDay, setUpSignedInStore } from './testing/storeAgainstService';
 import type { StoreModel } from './types';
+
+import { dateValue } from '@/utils/dates';
 
 jest.mock('@/platform/webVault', () => require('@/platform/testing/memoryVault'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
@@ -10,9 +11,9 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'))
 const session = setUpSignedInStore();
 const { service } = session;
 
-const thisMonth = () => moment().format('MMYYYY');
-const today = () => moment().format('YYYY-MM-DD');
-const yesterday = () => moment().subtract(1, 'day').format('YYYY-MM-DD');
+const thisMonth = () => dateValue().format('MMYYYY');
+const today = () => dateValue().format('YYYY-MM-DD');
+const yesterday = () => dateValue().subtract(1, 'day').format('YYYY-MM-DD');
 
 interface PerStudentRecords {
   model: string;
@@ -280,7 +281,7 @@ test('a student’s reports stay while more of that student’s reports load', a
 });
 
 describe('attendance of another month', () => {
-  const month = (offset: number) => moment().add(offset, 'months').format('MMYYYY');
+  const month = (offset: number) => dateValue().add(offset, 'months').format('MMYYYY');
 
   test('reads as empty days, also where the loaded month’s holidays reach into it', async () => {
     session.choose(AARAV);
@@ -293,7 +294,7 @@ describe('attendance of another month', () => {
     // The winter break of the month loaded began in the month before.
     expect(Object.values(attendance.data?.[month(-1)] ?? {})).not.toEqual([]);
     const days = attendance.monthAttendance(month(-1)) ?? {};
-    expect(Object.keys(days)).toHaveLength(moment().add(-1, 'months').daysInMonth());
+    expect(Object.keys(days)).toHaveLength(dateValue().add(-1, 'months').daysInMonth());
     expect(Object.values(days).every((day) => Object.keys(day).length === 0)).toBe(true);
     const marks = Object.values(attendance.calendarAttendanceMarks(month(-1)) ?? {});
     expect(marks.length).toBeGreaterThan(0);

@@ -1,6 +1,5 @@
-import type { Moment } from 'moment';
-
 import type { TimeGroup, TimeGroupName } from '@/config/AppConstants';
+import type { DateValue } from '@/utils/dates';
 import { groupInOrder } from '@/utils/groupInOrder';
 
 /** One of the time-group tables of the app constants (exams, events). */
@@ -12,18 +11,25 @@ export interface TimeGroupSection<T> extends TimeGroup {
   size: number;
 }
 
+/** Where the span of days from the day of `start` to the day of `end` stands. */
+export type TimeGroupOf = (start: DateValue | null, end: DateValue | null) => TimeGroupName;
+
 /**
- * Where a span of days stands against today: live while today is within it, upcoming before it,
- * recent for a month after its end, past after that or when a day is missing. All three are days
- * at local midnight.
+ * The grouping as of the day of `today`: live while today is within the span, upcoming before it,
+ * recent for a month after its end, past after that or when a day is missing. The span's ends may
+ * be any time of their days, so the days are compared through the midnights that bound them.
  */
-export function timeGroupOf(start: Moment | null, end: Moment | null, today: Moment): TimeGroupName {
-  if (!start || !end) return 'past';
-  if (today.isBefore(start)) return 'upcoming';
-  if (today.isAfter(end)) {
-    return today.clone().subtract(1, 'month').isSameOrAfter(end) ? 'past' : 'recent';
-  }
-  return 'live';
+export function timeGroupsAsOf(today: DateValue): TimeGroupOf {
+  const day = today.startOf('day');
+  const dayStart = day.valueOf();
+  const nextDay = day.add(1, 'day').valueOf();
+  const dayAfterMonthBack = day.subtract(1, 'month').add(1, 'day').valueOf();
+  return (start, end) => {
+    if (!start || !end) return 'past';
+    if (start.valueOf() >= nextDay) return 'upcoming';
+    if (end.valueOf() < dayStart) return end.valueOf() >= dayAfterMonthBack ? 'recent' : 'past';
+    return 'live';
+  };
 }
 
 /** The groups of a time-group table in `id` order, each with the items whose group has its name. */

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { pinClock, releaseClock } from './clock';
 import formatApiDateDefault, {
   apitofromNow,
@@ -17,6 +15,7 @@ import formatApiDateDefault, {
   getPreviousDate,
   getStartEndOfMonth,
   minutesSinceTime,
+  readDate,
   READABLE_DATE_FORMAT,
   READABLE_TIME_FORMAT,
   SERVER_FORMAT,
@@ -29,6 +28,7 @@ import formatApiDateDefault, {
   toReadableTime,
   UNIXDT_FORMAT,
   WEEK_FORMAT,
+  writeDate,
   YEAR_WEEK,
 } from './dates';
 
@@ -143,7 +143,7 @@ describe('weeks run Sunday to Saturday, week 1 holds 1 January', () => {
     ['0_2021_19', '2021-05-02'],
     ['6_2021_19', '2021-05-08'],
   ])('%s is the day %s', (text, day) => {
-    expect(moment(text, DAY_YEAR_WEEK).format(SERVER_FORMAT)).toBe(day);
+    expect(writeDate(readDate(day, SERVER_FORMAT)!, DAY_YEAR_WEEK)).toBe(text);
   });
 
   test.each([
@@ -152,8 +152,8 @@ describe('weeks run Sunday to Saturday, week 1 holds 1 January', () => {
     ['2021-01-03', '2021_2'],
     ['2021-05-04', '2021_19'],
   ])('%s falls in %s', (day, yearWeek) => {
-    expect(moment(day, SERVER_FORMAT).format(YEAR_WEEK)).toBe(yearWeek);
-    expect(moment(day, SERVER_FORMAT).format(WEEK_FORMAT)).toBe(yearWeek.split('_')[1]);
+    expect(writeDate(readDate(day, SERVER_FORMAT)!, YEAR_WEEK)).toBe(yearWeek);
+    expect(writeDate(readDate(day, SERVER_FORMAT)!, WEEK_FORMAT)).toBe(yearWeek.split('_')[1]);
   });
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastHost } from '@/components/ToastHost';
+import { ToastLayer } from '@/components/ToastLayer';
 import { Metrics } from '@/theme';
 import {
   getLoadingState,
@@ -22,7 +23,7 @@ afterEach(() => {
 describe('toasts', () => {
   test('an error toast is a full-width strip in mystic with white text at the top for 2000 ms', () => {
     const show = jest.spyOn(Toast, 'show');
-    render(<ToastHost />);
+    render(<ToastLayer />);
     act(() => showErrorToast('Not verified'));
 
     expect(show).toHaveBeenCalledWith(
@@ -44,13 +45,14 @@ describe('toasts', () => {
     [showInfoToast, '#92DCE5'],
   ])('%p uses its colour', (show, colour) => {
     const spy = jest.spyOn(Toast, 'show');
-    show('Saved');
+    render(<ToastLayer />);
+    act(() => show('Saved'));
     expect(spy.mock.calls[0][0].props).toEqual({ background: colour });
   });
 
   test('a plain toast is a small dark bubble at the bottom, not the coloured strip', () => {
     const show = jest.spyOn(Toast, 'show');
-    render(<ToastHost />);
+    render(<ToastLayer />);
     act(() => showPlainToast('No Permission'));
 
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 2000 }));
@@ -59,6 +61,15 @@ describe('toasts', () => {
     expect(bubble.width).toBeUndefined();
     expect(bubble.backgroundColor).toBe('rgba(0, 0, 0, 0.8)');
     expect(StyleSheet.flatten(screen.getByText('No Permission').props.style).color).toBe('white');
+  });
+
+  test('a toast asked for before the layer is drawn waits for it', () => {
+    const show = jest.spyOn(Toast, 'show');
+    showErrorToast('Offline');
+    expect(show).not.toHaveBeenCalled();
+    render(<ToastLayer />);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Offline' }));
+    expect(screen.getByText('Offline')).toBeTruthy();
   });
 
   test('an unknown kind is white, also for names of object members', () => {

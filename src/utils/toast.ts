@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 import { AppColors } from '@/theme/colors';
 
 export const TOAST_DURATION = 2000;
@@ -19,13 +19,54 @@ const BACKGROUNDS: Readonly<Record<string, string>> = {
   info: AppColors.cornflowerBlue,
 };
 
+// The toast library comes with the host's toast layer, which is drawn once the first screen has
+// settled. A toast asked for before that waits for the layer, and asking draws the layer at once.
+type ShowOnLayer = (params: ToastShowParams) => void;
+
+let showOnLayer: ShowOnLayer | undefined;
+let waiting: readonly ToastShowParams[] = [];
+const waitingListeners = new Set<() => void>();
+
+function showOnToastLayer(params: ToastShowParams): void {
+  if (showOnLayer) {
+    showOnLayer(params);
+    return;
+  }
+  waiting = [...waiting, params];
+  waitingListeners.forEach((listener) => listener());
+}
+
+/** Whether toasts wait for the layer; the host draws the layer when they do. */
+export function toastsWaiting(): boolean {
+  return waiting.length > 0;
+}
+
+export function subscribeToastsWaiting(listener: () => void): () => void {
+  waitingListeners.add(listener);
+  return () => {
+    waitingListeners.delete(listener);
+  };
+}
+
+/** The drawn toast layer takes the toasts from here on, the waiting ones first; gives its detach. */
+export function attachToastLayer(show: ShowOnLayer): () => void {
+  showOnLayer = show;
+  const shown = waiting;
+  waiting = [];
+  shown.forEach(show);
+  waitingListeners.forEach((listener) => listener());
+  return () => {
+    if (showOnLayer === show) showOnLayer = undefined;
+  };
+}
+
 export function toastBackground(kind: string): string {
   return Object.prototype.hasOwnProperty.call(BACKGROUNDS, kind) ? BACKGROUNDS[kind] : 'white';
 }
 
 export default function showToast(message: string, kind: string, duration: number = TOAST_DURATION): void {
   const props: StripToastProps = { background: toastBackground(kind) };
-  Toast.show({
+  showOnToastLayer({
     type: STRIP_TOAST,
     text1: message,
     position: 'top',
@@ -50,7 +91,7 @@ export function showInfoToast(message: string): void {
 }
 
 export function showPlainToast(message: string): void {
-  Toast.show({ type: PLAIN_TOAST, text1: message, position: 'bottom', visibilityTime: TOAST_DURATION });
+  showOnToastLayer({ type: PLAIN_TOAST, text1: message, position: 'bottom', visibilityTime: TOAST_DURATION });
 }
 
 /**

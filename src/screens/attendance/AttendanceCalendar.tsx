@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
@@ -6,8 +5,7 @@ import { Section } from '@/components';
 import { Calendar } from '@/components/Calendars';
 import { useStoreState } from '@/store';
 import { AttendanceColors, Fonts, ThemeHandle } from '@/theme';
-import { now } from '@/utils/clock';
-import { MONTH_CHECK_FORMAT, SERVER_FORMAT } from '@/utils/dates';
+import { dateValue, MONTH_CHECK_FORMAT, SERVER_FORMAT } from '@/utils/dates';
 
 import { calendarMarkOf, calendarPeriods, type CalendarColors } from './attendanceMarks';
 import { firstDayOf, initialSelectedDay, lastSelectableDay, monthOfDay } from './calendarDays';
@@ -26,7 +24,7 @@ const HIDDEN_TITLE = { 'stylesheet.calendar.header': { header: { height: 0, over
 export function AttendanceCalendar({ month, onChangeMonth }: AttendanceCalendarProps) {
   const { theme } = ThemeHandle();
   const marksOf = useStoreState((state) => state.attendance.calendarAttendanceMarks);
-  const today = moment(now());
+  const today = dateValue();
   const todayText = today.format(SERVER_FORMAT);
   const thisMonth = today.format(MONTH_CHECK_FORMAT);
   const [selected, setSelected] = useState(() => initialSelectedDay(month, today));

@@ -1,7 +1,7 @@
-import moment from 'moment';
-
 import { calendarMarkOf, calendarPeriods, dayKindOf, markOf, OBJECT_TYPE, type CalendarColors } from './attendanceMarks';
 import { initialSelectedDay, lastSelectableDay } from './calendarDays';
+
+import { dateValue } from '@/utils/dates';
 
 const date = { date: '2021-03-09 00:00:00' };
 const colors: CalendarColors = {
@@ -66,12 +66,12 @@ describe('attendance marks', () => {
 });
 
 describe('calendar days', () => {
-  const now = moment('2021-01-31 10:00', 'YYYY-MM-DD HH:mm');
+  const now = dateValue(new Date('2021-01-31T10:00:00'));
   it('selects today in the current month and the first day of any other', () => {
     expect(initialSelectedDay('012021', now)).toBe('2021-01-31');
     expect(initialSelectedDay('112020', now)).toBe('2020-11-01');
   });
   it('allows days up to the end of the current month', () => {
-    expect(lastSelectableDay(moment('2021-02-10', 'YYYY-MM-DD'))).toBe('2021-02-28');
+    expect(lastSelectableDay(dateValue(new Date('2021-02-10T00:00:00')))).toBe('2021-02-28');
   });
 });

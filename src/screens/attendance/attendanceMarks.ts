@@ -1,8 +1,6 @@
-import moment from 'moment';
-
 import type { AttendanceRecord } from '@/api/records/attendance';
 import type { AttendanceDay, CalendarMark } from '@/store/attendanceMonths';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { formatDateString, SERVER_FORMAT } from '@/utils/dates';
 
 /** The kinds of a day of the attendance list, by the `object` of its record. */
 export const OBJECT_TYPE = {
@@ -37,13 +35,13 @@ export function dayKindOf(day: string, record: AttendanceDay | undefined): DayKi
   const object = objectOf(record);
   if (object === OBJECT_TYPE.ATTENDANCE) return OBJECT_TYPE.ATTENDANCE;
   if (object === OBJECT_TYPE.HOLIDAY) return OBJECT_TYPE.HOLIDAY;
-  if (moment(day, SERVER_FORMAT).locale('en').format('ddd') === 'Sun') return OBJECT_TYPE.SUNDAY;
+  if (formatDateString(day, 'ddd', SERVER_FORMAT) === 'Sun') return OBJECT_TYPE.SUNDAY;
   return OBJECT_TYPE.NOT_AVAILABLE;
 }
 
 /** "DD ddd", such as 05 Tue. */
 export function dayLabel(day: string): string {
-  return moment(day, SERVER_FORMAT).format('DD ddd');
+  return formatDateString(day, 'DD ddd', SERVER_FORMAT) ?? '';
 }
 
 export type CalendarLabel = 'Sunday' | 'Holiday' | 'Present' | 'Absent' | 'leave';

@@ -1,9 +1,7 @@
-import moment from 'moment';
 import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { now } from '@/utils/clock';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { dateValue, readDate, SERVER_FORMAT, type DateValue } from '@/utils/dates';
 
 import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
 
@@ -23,8 +21,9 @@ export interface DateFieldProps extends Partial<DatePickerDialogProps> {
   icon?: unknown;
 }
 
-const read = (text: string | undefined, format: string, fallback: moment.Moment) =>
-  text ? moment(text, format).toDate() : fallback.toDate();
+// A missing or unreadable date gives way to the fallback.
+const read = (text: string | undefined, format: string, fallback: DateValue) =>
+  (readDate(text, format) ?? fallback).toDate();
 
 /** A press area that opens the date picker and reports the picked date as text in `format`. */
 function DateField({
@@ -46,7 +45,7 @@ function DateField({
     setOpen(false);
     // Closing the picker without a choice must not overwrite the date already chosen.
     if (event.type === 'dismissed') return;
-    onDateChange?.(moment(picked ?? now()).format(format));
+    onDateChange?.(dateValue(picked).format(format));
   };
   return (
     <>
@@ -55,9 +54,9 @@ function DateField({
       </TouchableOpacity>
       {open ? (
         <DatePickerDialog
-          value={read(date, format, moment(now()))}
-          minimumDate={read(minDate, format, moment(now()).subtract(50, 'years'))}
-          maximumDate={read(maxDate, format, moment(now()).add(1, 'year'))}
+          value={read(date, format, dateValue())}
+          minimumDate={read(minDate, format, dateValue().subtract(50, 'years'))}
+          maximumDate={read(maxDate, format, dateValue().add(1, 'year'))}
           onChange={onChange}
           {...pickerProps}
         />

@@ -1,10 +1,9 @@
-import moment from 'moment';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { ButtonX } from '@/components';
 import { Calendar } from '@/components/Calendars';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { dateValue, readDate, SERVER_FORMAT } from '@/utils/dates';
 import { ThemeHandle } from '@/theme';
 
 export interface DatePickerDialogProps {
@@ -15,7 +14,7 @@ export interface DatePickerDialogProps {
   onChange: (event: { type: 'set' | 'dismissed' }, date?: Date) => void;
 }
 
-const day = (date: Date) => moment(date).format(SERVER_FORMAT);
+const day = (date: Date) => dateValue(date).format(SERVER_FORMAT);
 
 /** The date picker of the form fields: a month calendar in a dialog, bounded to its dates. */
 export function DatePickerDialog({ value, minimumDate, maximumDate, onChange }: DatePickerDialogProps) {
@@ -31,7 +30,7 @@ export function DatePickerDialog({ value, minimumDate, maximumDate, onChange }: 
             minDate={day(minimumDate)}
             maxDate={day(maximumDate)}
             markedDates={{ [picked]: { selected: true, selectedColor: theme.colors.primary } }}
-            onDayPress={(date: DateData) => onChange({ type: 'set' }, moment(date.dateString, SERVER_FORMAT).toDate())}
+            onDayPress={(date: DateData) => onChange({ type: 'set' }, (readDate(date.dateString, SERVER_FORMAT) ?? dateValue()).toDate())}
             testID="date-picker-calendar"
           />
           <ButtonX label="Cancel" mode="text" onPress={dismiss} />

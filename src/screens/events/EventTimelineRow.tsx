@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { AgendaRow } from '@/store/eventAgenda';
 import { ThemeHandle } from '@/theme';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { formatDateString, SERVER_FORMAT } from '@/utils/dates';
 
 import { eventColor, eventDetailParams } from './eventLines';
 
@@ -15,7 +14,6 @@ type EventRow = Extract<AgendaRow, { type: 'event' }>;
 
 function DayBadge({ row }: { row: EventRow }) {
   const { theme } = ThemeHandle();
-  const day = moment(row.date, SERVER_FORMAT);
   const color = row.today ? 'white' : theme.colors.primaryText;
   return (
     <View
@@ -25,9 +23,9 @@ function DayBadge({ row }: { row: EventRow }) {
       ]}
     >
       <TextX small color={color}>
-        {day.format('DD MMM')}
+        {formatDateString(row.date, 'DD MMM', SERVER_FORMAT)}
       </TextX>
-      <TextX color={color}>{day.format('ddd')}</TextX>
+      <TextX color={color}>{formatDateString(row.date, 'ddd', SERVER_FORMAT)}</TextX>
     </View>
   );
 }

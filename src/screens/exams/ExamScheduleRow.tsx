@@ -1,11 +1,10 @@
-import moment from 'moment';
 import { StyleSheet, View } from 'react-native';
 
 import { CardX, DividerX, Heading, Row, TextX } from '@/components';
 import type { Exam } from '@/store/examTypes';
 import { isOn } from '@/store/loose';
 import { ThemeHandle } from '@/theme';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { readDate, SERVER_FORMAT } from '@/utils/dates';
 
 import { readableNumber } from './examNumbers';
 import { examTimeText } from './examTimeText';
@@ -13,15 +12,15 @@ import { examTimeText } from './examTimeText';
 /** One paper on the time line: its day in a round tile, and a card with subject, times and maximum. */
 export function ExamScheduleRow({ exam }: { exam: Exam }) {
   const { theme } = ThemeHandle();
-  const day = moment(exam.date?.date, SERVER_FORMAT);
+  const day = readDate(exam.date?.date, SERVER_FORMAT);
   return (
     <Row style={styles.row}>
       <View style={styles.timeline}>
         <View style={[styles.line, { backgroundColor: theme.colors.primary }]} />
         <View style={[styles.tile, { backgroundColor: theme.colors.surface }]}>
-          <Heading style={styles.centred}>{day.isValid() ? day.format('DD') : ''}</Heading>
+          <Heading style={styles.centred}>{day?.format('DD') ?? ''}</Heading>
           <TextX small style={styles.centred}>
-            {day.isValid() ? day.format('MMM') : ''}
+            {day?.format('MMM') ?? ''}
           </TextX>
         </View>
       </View>

@@ -1,11 +1,9 @@
-import moment from 'moment';
 import { View } from 'react-native';
 
 import { DividerContent, DividerX, Row, TextX } from '@/components';
 import type { ExamTimeSection, ExamType } from '@/store/examTypes';
 import { ThemeHandle } from '@/theme';
-import { now } from '@/utils/clock';
-import { toReadableDate } from '@/utils/dates';
+import { dateValue, toReadableDate } from '@/utils/dates';
 
 import { examTimeText } from './examTimeText';
 import { ExamTypeHead } from './ExamTypeHead';
@@ -20,7 +18,7 @@ export interface LiveExamTypeBodyProps {
 export function LiveExamTypeBody({ examtype, timegroup }: LiveExamTypeBodyProps) {
   const { theme } = ThemeHandle();
   // Today is read at every drawing: a screen left open overnight moves on with the clock.
-  const { done, today, next, more } = liveExamSummary(examtype.exams, moment(now()));
+  const { done, today, next, more } = liveExamSummary(examtype.exams, dateValue());
   return (
     <View>
       <ExamTypeHead examtype={examtype} timegroup={timegroup} />

@@ -1,10 +1,9 @@
-import moment from 'moment';
-
 import type { Exam } from '@/store/examTypes';
+import { dateValue } from '@/utils/dates';
 
 import { liveExamSummary } from './liveExamSummary';
 
-const today = moment('2027-01-10 14:30', 'YYYY-MM-DD HH:mm');
+const today = dateValue(new Date('2027-01-10T14:30:00'));
 
 function examsOn(...offsets: number[]): Exam[] {
   return offsets.map((offset, index) => ({

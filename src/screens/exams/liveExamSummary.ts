@@ -1,7 +1,5 @@
-import moment, { type Moment } from 'moment';
-
 import type { Exam } from '@/store/examTypes';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { readDate, SERVER_FORMAT, type DateValue } from '@/utils/dates';
 
 export interface LiveExamSummary {
   done: number;
@@ -11,16 +9,13 @@ export interface LiveExamSummary {
   more: number;
 }
 
-function dayOf(exam: Exam): Moment | null {
-  const text = exam.date?.date;
-  if (!text) return null;
-  const day = moment(text, SERVER_FORMAT);
-  return day.isValid() ? day.startOf('day') : null;
+function dayOf(exam: Exam): DateValue | null {
+  return readDate(exam.date?.date, SERVER_FORMAT)?.startOf('day') ?? null;
 }
 
 /** How the exams of a running exam type stand against `today`: done, today's, the next one and how many more. */
-export function liveExamSummary(exams: readonly Exam[], today: Moment): LiveExamSummary {
-  const midnight = today.clone().startOf('day');
+export function liveExamSummary(exams: readonly Exam[], today: DateValue): LiveExamSummary {
+  const midnight = today.startOf('day');
   let done = 0;
   const todays: Exam[] = [];
   const pending: Exam[] = [];

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { StyleSheet } from 'react-native';
 
 import { CardX, Heading, RadioOption, Row, TextX } from '@/components';
@@ -6,20 +5,19 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import type { DatePickerOptions } from '@/screens/modals/DatePickerOptions';
 import { ThemeHandle } from '@/theme';
-import { now } from '@/utils/clock';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { dateValue, formatDateString, SERVER_FORMAT } from '@/utils/dates';
 
 import { useAddLeave } from './AddLeaveContext';
 
-const shortDay = (day: string) => moment(day, SERVER_FORMAT).format('DD MMM');
+const shortDay = (day: string) => formatDateString(day, 'DD MMM', SERVER_FORMAT) ?? '';
 
 /** One day or several, and the days themselves through the date picker. */
 export function LeaveDatesCard() {
   const { theme } = ThemeHandle();
   const { leave, dispatchPropertyChange } = useAddLeave();
-  const today = moment(now());
+  const today = dateValue();
   const min = today.format(SERVER_FORMAT);
-  const max = today.clone().add(2, 'months').format(SERVER_FORMAT);
+  const max = today.add(2, 'months').format(SERVER_FORMAT);
   const multiple = String(leave.mode) === '1';
   const setMode = (value: number) => dispatchPropertyChange({ type: 'mode', value });
 

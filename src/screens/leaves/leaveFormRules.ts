@@ -1,12 +1,11 @@
 import uniqBy from 'lodash/uniqBy';
-import moment from 'moment';
 
 import type { Id, PickedFile } from '@/api/records/common';
 import type { LeaveForm } from '@/api/records/leaves';
 import { fieldReducer, type FieldAction } from '@/components/fieldReducer';
 import { sameId } from '@/store/loose';
 import { getFileType, FILE_TYPES } from '@/utils/fileInfo';
-import { SERVER_FORMAT } from '@/utils/dates';
+import { getNextDate, SERVER_FORMAT } from '@/utils/dates';
 
 /** The form while it is filled in: subject and body stay unset until typed. */
 export type LeaveFormState = Omit<LeaveForm, 'subject' | 'body'> & {
@@ -23,7 +22,7 @@ export type LeaveFormAction = FieldAction<keyof LeaveFormState>;
 export function leaveFormReducer(state: LeaveFormState, action: LeaveFormAction): LeaveFormState {
   const next = fieldReducer(state, action);
   if (action.type === 'start' && next.start > next.end) {
-    return { ...next, end: moment(next.start, SERVER_FORMAT).add(1, 'day').format(SERVER_FORMAT) };
+    return { ...next, end: getNextDate(next.start, SERVER_FORMAT) ?? '' };
   }
   return next;
 }

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { StyleSheet, View } from 'react-native';
 
 import { CardX, Row, TextX } from '@/components';
@@ -6,14 +5,14 @@ import type { TestPaper } from '@/api/records/lms';
 import { APP_IMAGES } from '@/Images';
 import { Metrics } from '@/theme';
 import { AppColors } from '@/theme/colors';
+import { readDate } from '@/utils/dates';
 
 import { CardFooterButton } from './CardFooterButton';
 import { openTestDetail } from './openTest';
 import { TestInfoBlock } from './TestInfoBlock';
 
 function timeText(text: string | null | undefined, format: string): string {
-  const time = text ? moment(text) : null;
-  return time?.isValid() ? time.format(format) : '';
+  return readDate(text)?.format(format) ?? '';
 }
 
 /** A test still open or to come, with its times and a "View" button. */

@@ -1,14 +1,14 @@
-import moment from 'moment';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextX } from '@/components';
 import { APP_IMAGES } from '@/Images';
 import { AppColors } from '@/theme/colors';
+import { readDate } from '@/utils/dates';
 
 /** The date tile of a previous test: its day over its time, or a calendar picture without one. */
 export function DateView({ date }: { date?: string | null }) {
-  const time = date ? moment(date) : null;
-  if (!time?.isValid()) {
+  const time = readDate(date);
+  if (!time) {
     return <Image source={APP_IMAGES.calendar} style={styles.calendar} aria-hidden />;
   }
   return (

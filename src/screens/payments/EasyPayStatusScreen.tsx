@@ -1,7 +1,5 @@
-import moment from 'moment';
-
 import { CardX, PageScaffold, Section } from '@/components';
-import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 
 import { DoneAction } from './DoneAction';
 import { StatusCard, TxnItem } from './PaymentStatusWidgets';
@@ -28,7 +26,7 @@ export function EasyPayStatusScreen({
         <CardX>
           <TxnItem info="Txn Amount" value={`Rs. ${amount ?? ''}`} />
           <TxnItem info="Student " value={name} />
-          <TxnItem info="Txn Date" value={moment(now()).format('DD-MM-YYYY hh:mm a')} />
+          <TxnItem info="Txn Date" value={dateValue().format('DD-MM-YYYY hh:mm a')} />
           <TxnItem info="Txn STATUS" value={status} />
         </CardX>
       </Section>

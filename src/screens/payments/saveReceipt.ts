@@ -1,10 +1,10 @@
-import moment from 'moment';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { writeBase64 } from '@/platform/files';
 import { openSavedReceipt, publishReceipt, receiptPath } from '@/platform/receipts';
 import { now } from '@/utils/clock';
+import { dateValue } from '@/utils/dates';
 import { requestPermission, WRITE_STORAGE_PERMISSION } from '@/utils/permissions';
 import { showErrorToast, showPlainToast } from '@/utils/toast';
 
@@ -18,7 +18,7 @@ export interface SaveReceiptOptions {
 
 /** "txn" and the Unix time in whole seconds: two saves within one second share the name. */
 export function receiptFileName(at: Date | number = now()): string {
-  return `txn${moment(at).format('X')}.jpg`;
+  return `txn${dateValue(at).format('X')}.jpg`;
 }
 
 /**

@@ -3,9 +3,6 @@
 // instead of drawn. The store and the client load after the service started, so every service
 // root of the configuration points at it. A test file takes its store with `setUpStoreAgainstService`
 // or `setUpSignedInStore`, which run the service for the file and give each test a fresh store.
-import moment from 'moment';
-import Toast from 'react-native-toast-message';
-
 import type { ApiClient, ApiClientOptions } from '@/api/ApiClient';
 import type { StudentRecord } from '@/api/records/students';
 import {
@@ -15,6 +12,8 @@ import {
   type RunningSchoolService,
 } from '@/api/testing/schoolServiceClient';
 import { NavigationService } from '@/navigation/NavigationService';
+import { dateValue } from '@/utils/dates';
+import { attachToastLayer } from '@/utils/toast';
 
 import type { AppStore } from '../index';
 
@@ -26,9 +25,8 @@ export const DIYA = 1002;
 
 /** The latest school day `before` days back or earlier: homework is given on every day but Sunday. */
 export function schoolDay(before: number): string {
-  const day = moment().subtract(before, 'days');
-  if (day.day() === 0) day.subtract(1, 'day');
-  return day.format('YYYY-MM-DD');
+  const day = dateValue().subtract(before, 'days');
+  return (day.day() === 0 ? day.subtract(1, 'day') : day).format('YYYY-MM-DD');
 }
 
 export interface StoreUnderTest {
@@ -59,7 +57,7 @@ function storeAgainst(
   const { createAppStore, storeModel } = require('@/store') as typeof import('@/store');
   const toasts: string[] = [];
   const routes: string[] = [];
-  jest.spyOn(Toast, 'show').mockImplementation((shown) => void toasts.push(String(shown?.text1)));
+  attachToastLayer((shown) => void toasts.push(String(shown.text1)));
   jest.spyOn(NavigationService, 'navigate').mockImplementation((route) => void routes.push(route));
   const logLines = recordConsoleLog();
   return { service, store: createAppStore(storeModel, api), api, toasts, routes, logLines };

@@ -1,7 +1,7 @@
 // The admission enquiry, open before sign-in: states, a school's standards, and sending an
 // enquiry.
 import type { FastifyPluginAsync } from 'fastify';
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { areaState } from '../areaState';
 import { BOUNDS } from '../bounds';
@@ -52,7 +52,7 @@ const enquiryRoutes: FastifyPluginAsync = async (app) => {
       standard_id: standardId,
       origin,
       ...texts,
-      created_at: moment(app.school.now()).format('YYYY-MM-DD HH:mm:ss'),
+      created_at: dayjs(app.school.now()).format('YYYY-MM-DD HH:mm:ss'),
     };
     state.nextId += 1;
     state.enquiries.push(row);

@@ -1,9 +1,9 @@
 // Checks shared by the per-student routes: the student must be one of the signed-in
 // guardian's, and days come as "YYYY-MM-DD".
 import type { FastifyInstance } from 'fastify';
-import moment from 'moment';
 
 import { ServiceError } from '../errors';
+import { isExactDate } from '../exactDate';
 import type { InputReader } from '../input';
 import type { AccountRow, StudentRow } from '../records';
 
@@ -29,13 +29,13 @@ export function guardianStudentOfUser(
 
 export function readDay(input: InputReader, field: string): string {
   const text = input.text(field);
-  if (text && !moment(text, 'YYYY-MM-DD', true).isValid()) input.reject(field, `The ${field} must be a date (YYYY-MM-DD).`);
+  if (text && !isExactDate(text, 'YYYY-MM-DD')) input.reject(field, `The ${field} must be a date (YYYY-MM-DD).`);
   return text;
 }
 
 export function optionalDay(input: InputReader, field: string): string | undefined {
   const text = input.optionalText(field);
-  if (text !== undefined && !moment(text, 'YYYY-MM-DD', true).isValid()) {
+  if (text !== undefined && !isExactDate(text, 'YYYY-MM-DD')) {
     input.reject(field, `The ${field} must be a date (YYYY-MM-DD).`);
   }
   return text;

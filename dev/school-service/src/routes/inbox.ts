@@ -1,10 +1,10 @@
 // The guardian's inbox, newest first and paged, with each message's read time for this
 // account; and marking messages read.
 import type { FastifyPluginAsync } from 'fastify';
-import moment from 'moment';
 
 import { areaState } from '../areaState';
 import { signedInAccount } from '../auth';
+import { isExactDate } from '../exactDate';
 import { InputReader } from '../input';
 import { serverDate } from '../records';
 import { seedInbox, type NotificationRow } from '../seed/inbox';
@@ -63,7 +63,7 @@ const inboxRoutes: FastifyPluginAsync = async (app) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const input = new InputReader(body);
     const readAt = input.text('read_at');
-    if (readAt && !moment(readAt, 'YYYY-MM-DD HH:mm:ss', true).isValid()) {
+    if (readAt && !isExactDate(readAt, 'YYYY-MM-DD HH:mm:ss')) {
       input.reject('read_at', 'The read at does not match the format Y-m-d H:i:s.');
     }
     const ids = body.notification_ids;

@@ -1,13 +1,14 @@
 // Leave applications: the list of one student, and new applications sent as a multipart form
 // for one or more students, with attached files.
+import dayjs from 'dayjs';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import moment from 'moment';
 
 import { areaState } from '../areaState';
 import { signedInAccount } from '../auth';
 import { BOUNDS } from '../bounds';
 import type { SchoolDb } from '../db';
 import { ServiceError } from '../errors';
+import { isExactDate } from '../exactDate';
 import { InputReader } from '../input';
 import { serverDate } from '../records';
 import { seedLeaves, type LeaveRow } from '../seed/leaves';
@@ -45,7 +46,7 @@ const DAY = 'YYYY-MM-DD';
 
 function readLeaveDay(input: InputReader, field: string): string {
   const text = input.text(field);
-  if (text && !moment(text, DAY, true).isValid()) input.reject(field, `The ${field.replace('_', ' ')} is not a valid date.`);
+  if (text && !isExactDate(text, DAY)) input.reject(field, `The ${field.replace('_', ' ')} is not a valid date.`);
   return text;
 }
 
@@ -125,7 +126,7 @@ const leaveRoutes: FastifyPluginAsync = async (app) => {
         reason,
         start,
         end,
-        created_at: moment(app.school.now()).format('YYYY-MM-DD HH:mm:ss'),
+        created_at: dayjs(app.school.now()).format('YYYY-MM-DD HH:mm:ss'),
         applied_by: account.id,
         status: null,
         approved_on: null,

@@ -1,7 +1,7 @@
 // Attendance marks of both demo students over the last four months, and the holidays of
 // their schools, one of them running over the end of last month into this one. The school day
 // before that break was never marked for Aarav.
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { STUDENT_IDS } from './accounts';
 import { dayFrom, DATE_TIME, DAY, timeOn } from './relativeDays';
@@ -31,7 +31,7 @@ export type AttendanceTables = { marks: AttendanceMarkRow[]; holidays: HolidayRo
 const SEEDED_DAYS = 120;
 
 export function seedHolidays(now: Date): HolidayRow[] {
-  const monthStart = moment(now).startOf('month');
+  const monthStart = dayjs(now).startOf('month');
   const rows: Omit<HolidayRow, 'id'>[] = [];
   for (const school_id of [DEMO_SCHOOL_ID, SISTER_SCHOOL_ID]) {
     rows.push(
@@ -56,9 +56,8 @@ function isHoliday(holidays: HolidayRow[], schoolId: number, day: string): boole
 
 /** The last weekday of last month before the winter break. */
 function unmarkedDay(now: Date): string {
-  const day = moment(now).startOf('month').subtract(3, 'days');
-  if (day.day() === 0) day.subtract(1, 'day');
-  return day.format(DAY);
+  const day = dayjs(now).startOf('month').subtract(3, 'days');
+  return (day.day() === 0 ? day.subtract(1, 'day') : day).format(DAY);
 }
 
 export function seedAttendance(now: Date): AttendanceTables {

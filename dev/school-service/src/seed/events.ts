@@ -1,7 +1,7 @@
 // Calendar events of both demo schools, laid out around now so that every time group (live,
 // upcoming, recent, past) has events, with one running over the last year end and one over
 // the next.
-import moment from 'moment';
+import dayjs from 'dayjs';
 
 import { DATE_TIME, timeOn } from './relativeDays';
 import { DEMO_SCHOOL_ID, SISTER_SCHOOL_ID } from './schools';
@@ -51,10 +51,10 @@ export function seedEvents(now: Date): EventRow[] {
     end_time: timeOn(now, ...end),
   }));
 
-  const year = moment(now).year();
+  const year = dayjs(now).year();
   const yearEnd = (endingYear: number) => ({
-    start_time: moment({ year: endingYear, month: 11, day: 30, hour: 10 }).format(DATE_TIME),
-    end_time: moment({ year: endingYear + 1, month: 0, day: 2, hour: 14 }).format(DATE_TIME),
+    start_time: dayjs(new Date(endingYear, 11, 30, 10)).format(DATE_TIME),
+    end_time: dayjs(new Date(endingYear + 1, 0, 2, 14)).format(DATE_TIME),
   });
   rows.push(
     { type: 'holiday', subject: 'New Year Winter Camp', body: 'Camp over the year end.', ...yearEnd(year - 1), school_id: DEMO_SCHOOL_ID, notifiable_type: WHOLE_SCHOOL, section_ids: [] },

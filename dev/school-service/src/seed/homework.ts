@@ -1,6 +1,6 @@
 // Homework of the demo sections over the last three weeks, several subjects a day, each due a
 // few days after it was given, so a day shows that day's homework and older homework still due.
-import type { Moment } from 'moment';
+import type { Dayjs } from 'dayjs';
 
 import { dayFrom, DATE_TIME } from './relativeDays';
 
@@ -45,7 +45,7 @@ const TEACHERS = ['Anita Rao', 'Vikram Joshi', null, 'Sunita Mehra'];
 export const HOMEWORK_DAYS = 21;
 
 /** The first subject's homework of the latest school day carries three files, one of them a PDF. */
-function filesOf(sectionId: string, day: Moment, position: number, latest: boolean): string[] {
+function filesOf(sectionId: string, day: Dayjs, position: number, latest: boolean): string[] {
   if (position !== 0) return [];
   const stem = `storage/homework/${sectionId}/${day.format('YYYYMMDD')}`;
   if (!latest) return [`${stem}-worksheet.png`];
