@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, openForStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
@@ -19,7 +20,7 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText(today.clone().add(1, 'day').format('DD ddd'), { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-  await page.getByText(lastMonth.format('MMM'), { exact: true }).first().click();
+  await press(page.getByText(lastMonth.format('MMM'), { exact: true }).first());
   await expect(page.getByText(lastMonth.format('MMM, YYYY').toUpperCase())).toBeVisible();
   const lastDay = lastMonth.clone().endOf('month');
   await expect(page.getByText(lastDay.format('DD ddd'), { exact: true })).toBeVisible();
@@ -31,12 +32,12 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText('PRESENT').first()).toBeVisible();
   await expect(page.getByText('09:05 am').first()).toBeVisible();
 
-  await page.getByLabel('calendar').click();
+  await press(page.getByLabel('calendar'));
   await expect(page.getByText(lastMonth.clone().startOf('month').format('DD MMM, YYYY'))).toBeVisible();
   await expect(page.getByRole('button', { name: lastDay.format('dddd D MMMM YYYY'), exact: false })).toBeVisible();
 
   // The today link brings the current month back with today chosen, and the view survives a reload.
-  await page.getByRole('link', { name: /Today/ }).click();
+  await press(page.getByRole('link', { name: /Today/ }));
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Holiday', { exact: true }).or(page.getByText('Present', { exact: true }))).toBeVisible();
@@ -46,8 +47,8 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
 
   // Another student loads the shown month for that student.
-  await page.getByTestId('change-student').click();
-  await page.getByTestId('student-card-1002').click();
+  await press(page.getByTestId('change-student'));
+  await press(page.getByTestId('student-card-1002'));
   await expect
     .poll(async () => (await service.requests()).filter((request) => request.operation === 'attendanceRequest').at(-1)?.url)
     .toContain('1002');

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_SERVICE_ORIGIN } from './ports';
+import { unreachableSeen } from './reachability';
 
 type Fixtures = {
   /** Console errors and uncaught page errors seen during the test. */
@@ -8,6 +9,8 @@ type Fixtures = {
   service: SchoolServiceControl;
   /** Every address of the app its pages showed during the test. */
   addresses: Set<string>;
+  /** Checks that every screen the test pressed on, and the last, draws nothing out of reach. */
+  reachable: void;
 };
 
 /** Code (a function's source) or a record ("[object Object]") written into an address. */
@@ -86,6 +89,15 @@ export const test = base.extend<Fixtures>({
       context.on('page', watch);
       await use(seen);
       expect([...seen].filter(holdsCodeOrRecord)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // What a screen draws must be within the window or some scrolling's reach: each screen a test
+  // pressed on (see `press`), and the one it ends on.
+  reachable: [
+    async ({ page }, use) => {
+      await use();
+      expect(await unreachableSeen(page)).toEqual([]);
     },
     { auto: true },
   ],

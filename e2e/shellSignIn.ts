@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp } from './fixtures';
+import { fill, press } from './reach';
 
 export const GUARDIAN_NAME = 'Rohan Sharma';
 
@@ -17,9 +18,9 @@ export async function openLogin(page: Page): Promise<void> {
 /** Signs the seeded guardian in and waits for the home screen's greeting. */
 export async function signInGuardian(page: Page): Promise<void> {
   await openLogin(page);
-  await page.getByLabel('USERNAME').first().fill('guardian');
-  await page.getByLabel('PASSWORD').first().fill('guardian123');
-  await page.getByText('LOGIN', { exact: true }).first().click();
+  await fill(page.getByLabel('USERNAME').first(), 'guardian');
+  await fill(page.getByLabel('PASSWORD').first(), 'guardian123');
+  await press(page.getByText('LOGIN', { exact: true }).first());
   await expect(page.getByTestId('greeting-name')).toHaveText(GUARDIAN_NAME, { timeout: 30_000 });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('"Test Exams Report" sums the attempts with a result and has a tab per subject', async ({
@@ -23,13 +24,13 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Total' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Mathematics' }).click();
+  await press(page.getByRole('tab', { name: 'Mathematics' }));
   await expect(page.getByText('14/25')).toBeVisible();
   await expect(page.getByText('56.00 %')).toBeVisible();
-  await page.getByRole('tab', { name: 'Science' }).click();
+  await press(page.getByRole('tab', { name: 'Science' }));
   await expect(page.getByText('0/25')).toBeVisible();
   // The subject missing from the catalogue has a tab without a label that still opens.
-  await tabs.nth(3).click();
+  await press(tabs.nth(3));
   await expect(page.getByText('2/0')).toHaveCount(2);
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -1,0 +1,4 @@
+/** The window the browser tests run in, a phone's. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+/** A small laptop's window, where every screen and the sign-in are tried too. */
+export const LAPTOP_WINDOW = { width: 1024, height: 768 };
