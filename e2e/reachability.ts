@@ -31,13 +31,13 @@ export function unreachableOnScreen(): string[] {
     // Moved there on purpose by a translation (a lowered sheet, a card sliding out), not laid out there.
     let placed = false;
     for (let box = el.parentElement; box; box = box.parentElement) {
-      const transform = getComputedStyle(box).transform;
-      const matrix = transform === 'none' ? null : new DOMMatrixReadOnly(transform);
+      const style = getComputedStyle(box);
+      const matrix = style.transform === 'none' ? null : new DOMMatrixReadOnly(style.transform);
       placed ||= !!matrix && (axis === 'y' ? matrix.m42 : matrix.m41) !== 0;
-      const overflow = getComputedStyle(box)[axis === 'y' ? 'overflowY' : 'overflowX'];
+      const overflow = axis === 'y' ? style.overflowY : style.overflowX;
       if (overflow === 'visible') continue;
       const r = box.getBoundingClientRect();
-      const start = (axis === 'y' ? r.top + box.clientTop : r.left + box.clientLeft);
+      const start = axis === 'y' ? r.top + box.clientTop : r.left + box.clientLeft;
       const size = axis === 'y' ? box.clientHeight : box.clientWidth;
       if (scrolls(overflow)) {
         // Anything within the scroll range can be scrolled to any place of the box.

@@ -23,8 +23,10 @@ test('the school tab lists both schools; the details open the call, website and 
 
   await press(page.getByTestId('school-2040'));
   await expect(page.getByText('School Details')).toBeVisible();
-  for (const label of ['Call School', 'Visit Website', 'Email School']) await press(page.getByRole('button', { name: label }));
+  for (const label of ['Visit Website', 'Email School']) await press(page.getByRole('button', { name: label }));
   await expect.poll(opened).toEqual(['https://demo.quorvalen.example/', 'mailto:office@demo.quorvalen.example']);
-  expect(navigations).toContain('tel:9414000001');
+  // The call leaves the page for the dialler, so it goes last.
+  await press(page.getByRole('button', { name: 'Call School' }));
+  await expect.poll(() => navigations).toContain('tel:9414000001');
   expect(appErrors(pageErrors)).toEqual([]);
 });
