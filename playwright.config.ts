@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { E2E_SERVICE_PORT, E2E_VARIANTS, selectedVariants } from './e2e/ports';
+import { PHONE_WINDOW } from './e2e/windows';
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,7 +13,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    viewport: { width: 412, height: 860 },
+    viewport: PHONE_WINDOW,
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

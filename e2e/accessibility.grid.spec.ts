@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
 import { AARAV_ID, openForStudent } from './openFeature';
+import { press } from './reach';
 
 const PROFILE_ITEM = 'grid-item-1';
 const NOTICES_ITEM = 'grid-item-4';
@@ -16,17 +17,17 @@ const SCHOOL_ITEM = 'grid-item-19';
 const CONTACT_ITEM = 'grid-item-20';
 
 async function openNews(page: Page) {
-  await page.getByTestId(NEWS_ITEM).click();
+  await press(page.getByTestId(NEWS_ITEM));
   await expect(page.getByText(/^Annual Sports Day on 12 March/).first()).toBeVisible();
 }
 
 async function openNewsletters(page: Page) {
-  await page.getByTestId(NEWSLETTER_ITEM).click();
+  await press(page.getByTestId(NEWSLETTER_ITEM));
   await expect(shown(page, 'Newsletter October 2021')).toBeVisible();
 }
 
 async function openNotices(page: Page) {
-  await page.getByTestId(NOTICES_ITEM).click();
+  await press(page.getByTestId(NOTICES_ITEM));
   await expect(shown(page, 'Half-yearly examinations')).toBeVisible();
 }
 
@@ -43,15 +44,15 @@ const SCREENS: ScreenVisit[] = [
     name: 'a notice',
     open: async (page) => {
       await openNotices(page);
-      await shown(page, 'Half-yearly examinations').click();
+      await press(shown(page, 'Half-yearly examinations'));
       await expect(shown(page, 'The half-yearly examinations begin next week. The date sheet is attached.')).toBeVisible();
     },
   },
   {
     name: 'the profile',
     open: async (page) => {
-      await page.getByTestId(PROFILE_ITEM).click();
-      await page.getByTestId(`student-card-${AARAV_ID}`).click();
+      await press(page.getByTestId(PROFILE_ITEM));
+      await press(page.getByTestId(`student-card-${AARAV_ID}`));
       await expect(page.getByText(' AARAV SHARMA ')).toBeVisible();
     },
   },
@@ -88,7 +89,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'a news item',
     open: async (page) => {
       await openNews(page);
-      await page.getByText(/^Annual Sports Day on 12 March/).first().click();
+      await press(page.getByText(/^Annual Sports Day on 12 March/).first());
       await expect(page.getByText('the sports day page').last()).toBeVisible();
     },
   },
@@ -97,21 +98,21 @@ const SCREENS: ScreenVisit[] = [
     name: 'a newsletter',
     open: async (page) => {
       await openNewsletters(page);
-      await page.getByText('Circular without files').click();
+      await press(page.getByText('Circular without files'));
       await expect(page.getByText('The text of this circular is all there is.').last()).toBeVisible();
     },
   },
   {
     name: 'the school address',
     open: async (page) => {
-      await page.getByTestId(LOCATION_ITEM).click();
+      await press(page.getByTestId(LOCATION_ITEM));
       await expect(page.getByTestId('school-address-2040')).toBeVisible();
     },
   },
   {
     name: 'the contact page',
     open: async (page) => {
-      await page.getByTestId(CONTACT_ITEM).click();
+      await press(page.getByTestId(CONTACT_ITEM));
       await expect(page.getByTestId('contact-back')).toBeVisible();
     },
   },

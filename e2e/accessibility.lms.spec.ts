@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { expect } from './fixtures';
 import { AARAV_ID, LMS_REPORT_TILE, openForStudent, TEST_EXAMS_REPORT_TILE, TEST_SCHEDULE_TILE } from './openFeature';
+import { press } from './reach';
 
 async function openTestSchedule(page: Page) {
   await openForStudent(page, TEST_SCHEDULE_TILE, AARAV_ID);
@@ -28,7 +29,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'a test',
     open: async (page) => {
       await openTestSchedule(page);
-      await page.getByLabel('Weekly Practice Test 4').getByText('View', { exact: true }).click();
+      await press(page.getByLabel('Weekly Practice Test 4').getByText('View', { exact: true }));
       await expect(shown(page, 'Details')).toBeVisible();
     },
   },
@@ -36,7 +37,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'a test result',
     open: async (page) => {
       await openTestSchedule(page);
-      await page.getByLabel('Weekly Practice Test 3').getByText('Result', { exact: true }).click();
+      await press(page.getByLabel('Weekly Practice Test 3').getByText('Result', { exact: true }));
       await expect(page.getByText('Rank : 3')).toBeVisible();
     },
   },
@@ -45,7 +46,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the assignment report',
     open: async (page) => {
       await openLmsReport(page);
-      await page.getByRole('tab', { name: 'Assignment' }).click();
+      await press(page.getByRole('tab', { name: 'Assignment' }));
       await expect(shown(page, 'Submitted - 2')).toBeVisible();
     },
   },
@@ -53,7 +54,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the doubt report',
     open: async (page) => {
       await openLmsReport(page);
-      await page.getByRole('tab', { name: 'Doubt' }).click();
+      await press(page.getByRole('tab', { name: 'Doubt' }));
       await expect(shown(page, 'Answered - 1')).toBeVisible();
     },
   },

@@ -5,20 +5,21 @@ import { checkScreens, shown, type ScreenVisit } from './accessibility';
 import { openEasypayPage, payOnEasypayPage } from './easypay';
 import { expect, openApp } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, DIYA_ID, EVENTS_TILE, EXAMS_TILE, FEES_TILE, HOMEWORK_TILE, LEAVE_TILE, openForStudent } from './openFeature';
+import { press } from './reach';
 
 async function openTab(page: Page, tab: string) {
-  await page.getByRole('tab', { name: tab }).click();
+  await press(page.getByRole('tab', { name: tab }));
 }
 
 async function openMessageGroup(page: Page) {
   await openTab(page, 'INBOX');
-  await page.getByTestId('group-section_301').click();
+  await press(page.getByTestId('group-section_301'));
   await expect(shown(page, 'Science fair')).toBeVisible();
 }
 
 async function openStudentProfile(page: Page) {
   await openTab(page, 'STUDENTS');
-  await page.getByTestId(`student-card-${AARAV_ID}`).click();
+  await press(page.getByTestId(`student-card-${AARAV_ID}`));
   await expect(page.getByTestId('student-details')).toBeVisible();
 }
 
@@ -28,26 +29,26 @@ async function openFees(page: Page) {
 }
 
 async function openPaymentsHistory(page: Page) {
-  await page.getByTestId('pay-fees-banner').click();
+  await press(page.getByTestId('pay-fees-banner'));
   await expect(shown(page, 'PAY FEES ONLINE')).toBeVisible();
 }
 
 async function openDues(page: Page) {
   await openPaymentsHistory(page);
-  await shown(page, 'PAY FEES ONLINE').click();
-  await page.getByTestId(`student-card-${AARAV_ID}`).click();
+  await press(shown(page, 'PAY FEES ONLINE'));
+  await press(page.getByTestId(`student-card-${AARAV_ID}`));
   await expect(shown(page, 'Rs. 6500')).toBeVisible();
 }
 
 async function openFeesSelector(page: Page) {
   await openDues(page);
-  await shown(page, 'PAY NOW').click();
+  await press(shown(page, 'PAY NOW'));
   await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
 }
 
 async function openCheckout(page: Page) {
   await openFeesSelector(page);
-  await page.getByLabel('PAY ALL DUES NOW').click();
+  await press(page.getByLabel('PAY ALL DUES NOW'));
   await expect(shown(page, 'Checkout')).toBeVisible();
 }
 
@@ -59,13 +60,13 @@ async function openEvents(page: Page) {
 /** Leave applications open without asking for a student, so one is made active first. */
 async function openLeaves(page: Page) {
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-  await page.getByRole('link', { name: /back/ }).first().click();
-  await page.getByTestId(LEAVE_TILE).click();
+  await press(page.getByRole('link', { name: /back/ }).first());
+  await press(page.getByTestId(LEAVE_TILE));
   await expect(shown(page, 'Just Added')).toBeVisible();
 }
 
 async function openGallery(page: Page) {
-  await page.getByTestId('photo-strip-2040').click();
+  await press(page.getByTestId('photo-strip-2040'));
   await expect(shown(page, 'Annual Day 2021')).toBeVisible();
 }
 
@@ -76,7 +77,7 @@ async function openExams(page: Page) {
 
 async function openExamDetails(page: Page) {
   await openExams(page);
-  await page.getByLabel('Half Yearly').click();
+  await press(page.getByLabel('Half Yearly'));
   await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
 }
 
@@ -91,14 +92,14 @@ const SCREENS: ScreenVisit[] = [
   {
     name: 'the drawer',
     open: async (page) => {
-      await page.getByTestId('dashboard-menu').click();
+      await press(page.getByTestId('dashboard-menu'));
       await expect(page.getByTestId('drawer-name')).toBeVisible();
     },
   },
   {
     name: 'the student selector',
     open: async (page) => {
-      await page.getByTestId(EXAMS_TILE).click();
+      await press(page.getByTestId(EXAMS_TILE));
       await expect(page.getByText('Select a student to activate')).toBeVisible();
       await expect(page.getByTestId(`student-card-${AARAV_ID}`)).toBeVisible();
     },
@@ -115,7 +116,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'a message',
     open: async (page) => {
       await openMessageGroup(page);
-      await shown(page, 'Aarav has been selected for the district science fair.').click();
+      await press(shown(page, 'Aarav has been selected for the district science fair.'));
       await expect(page.getByText('#General')).toBeVisible();
     },
   },
@@ -124,8 +125,8 @@ const SCREENS: ScreenVisit[] = [
     name: "the student's picture",
     open: async (page) => {
       await openTab(page, 'STUDENTS');
-      await page.getByTestId(`student-card-${DIYA_ID}`).click();
-      await page.getByTestId('student-avatar').click();
+      await press(page.getByTestId(`student-card-${DIYA_ID}`));
+      await press(page.getByTestId('student-avatar'));
       await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     },
   },
@@ -133,7 +134,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the teacher details',
     open: async (page) => {
       await openStudentProfile(page);
-      await page.getByRole('button', { name: 'View Teacher Details' }).click();
+      await press(page.getByRole('button', { name: 'View Teacher Details' }));
       await expect(page.getByTestId('class-teacher')).toBeVisible();
     },
   },
@@ -141,7 +142,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the edit profile screen',
     open: async (page) => {
       await openStudentProfile(page);
-      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
+      await press(page.getByRole('button', { name: 'edit profile', exact: true }));
       await expect(shown(page, "Edit Student's Profile")).toBeVisible();
     },
   },
@@ -149,8 +150,8 @@ const SCREENS: ScreenVisit[] = [
     name: "the student's profile form",
     open: async (page) => {
       await openStudentProfile(page);
-      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
-      await shown(page, "Edit Student's Profile").click();
+      await press(page.getByRole('button', { name: 'edit profile', exact: true }));
+      await press(shown(page, "Edit Student's Profile"));
       await expect(page.getByTestId('profile-photo')).toBeVisible();
     },
   },
@@ -158,8 +159,8 @@ const SCREENS: ScreenVisit[] = [
     name: "the guardian's profile form",
     open: async (page) => {
       await openStudentProfile(page);
-      await page.getByRole('button', { name: 'edit profile', exact: true }).click();
-      await shown(page, 'Edit Your Profile').click();
+      await press(page.getByRole('button', { name: 'edit profile', exact: true }));
+      await press(shown(page, 'Edit Your Profile'));
       await expect(page.getByTestId('profile-photo')).toBeVisible();
     },
   },
@@ -167,7 +168,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the profile requests',
     open: async (page) => {
       await openStudentProfile(page);
-      await page.getByRole('button', { name: 'SEE ALL EDIT PROFILE REQUESTS' }).click();
+      await press(page.getByRole('button', { name: 'SEE ALL EDIT PROFILE REQUESTS' }));
       await expect(page.getByTestId('profile-request-803')).toBeVisible();
     },
   },
@@ -182,33 +183,33 @@ const SCREENS: ScreenVisit[] = [
     name: 'the school details',
     open: async (page) => {
       await openTab(page, 'SCHOOL');
-      await page.getByTestId('school-2040').click();
+      await press(page.getByTestId('school-2040'));
       await expect(page.getByText('School Details')).toBeVisible();
     },
   },
   {
     name: 'the account settings',
     open: async (page) => {
-      await page.getByTestId('dashboard-menu').click();
-      await page.getByTestId('drawer-SETTINGS').click();
+      await press(page.getByTestId('dashboard-menu'));
+      await press(page.getByTestId('drawer-SETTINGS'));
       await expect(page.getByText('Account Settings')).toBeVisible();
     },
   },
   {
     name: 'the change username form',
     open: async (page) => {
-      await page.getByTestId('dashboard-menu').click();
-      await page.getByTestId('drawer-SETTINGS').click();
-      await page.getByText('Change Username', { exact: true }).click();
+      await press(page.getByTestId('dashboard-menu'));
+      await press(page.getByTestId('drawer-SETTINGS'));
+      await press(page.getByText('Change Username', { exact: true }));
       await expect(page.getByLabel('New Username')).toBeVisible();
     },
   },
   {
     name: 'the change password form',
     open: async (page) => {
-      await page.getByTestId('dashboard-menu').click();
-      await page.getByTestId('drawer-SETTINGS').click();
-      await page.getByText('Change Password', { exact: true }).click();
+      await press(page.getByTestId('dashboard-menu'));
+      await press(page.getByTestId('drawer-SETTINGS'));
+      await press(page.getByText('Change Password', { exact: true }));
       await expect(page.getByText('Enter details to change your password')).toBeVisible();
     },
   },
@@ -217,7 +218,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the payments tab of the fees screen',
     open: async (page) => {
       await openFees(page);
-      await page.getByRole('tab', { name: 'PAYMENTS' }).click();
+      await press(page.getByRole('tab', { name: 'PAYMENTS' }));
       await expect(shown(page, 'CHEQUE')).toBeVisible();
     },
   },
@@ -225,7 +226,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the date-wise tab of the fees screen',
     open: async (page) => {
       await openFees(page);
-      await page.getByRole('tab', { name: 'DATE WISE' }).click();
+      await press(page.getByRole('tab', { name: 'DATE WISE' }));
       await expect(shown(page, 'PAID')).toBeVisible();
     },
   },
@@ -233,7 +234,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the fee details',
     open: async (page) => {
       await openFees(page);
-      await page.getByTestId('fees-by-heads').getByText('Tuition Fee', { exact: true }).click();
+      await press(page.getByTestId('fees-by-heads').getByText('Tuition Fee', { exact: true }));
       await expect(page.getByText('Apr - Jun')).toBeVisible();
     },
   },
@@ -246,8 +247,8 @@ const SCREENS: ScreenVisit[] = [
     open: async (page) => {
       await openCheckout(page);
       const popup = page.waitForEvent('popup');
-      await page.getByText('PAY USING PAYU').click();
-      await (await popup).getByRole('button', { name: 'Pay now' }).click();
+      await press(page.getByText('PAY USING PAYU'));
+      await press((await popup).getByRole('button', { name: 'Pay now' }));
       await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
     },
   },
@@ -271,7 +272,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the Razorpay order',
     open: async (page) => {
       await openCheckout(page);
-      await page.getByText('PAY USING RAZORPAY').click();
+      await press(page.getByText('PAY USING RAZORPAY'));
       await expect(shown(page, 'Order Id : ')).toBeVisible();
     },
   },
@@ -279,7 +280,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the payment details',
     open: async (page) => {
       await openPaymentsHistory(page);
-      await page.getByText('TXN ID : QVT5A1C0001').click();
+      await press(page.getByText('TXN ID : QVT5A1C0001'));
       await expect(shown(page, '777001234567')).toBeVisible();
     },
   },
@@ -289,7 +290,7 @@ const SCREENS: ScreenVisit[] = [
       await service.post('school-settings', { schoolId: 2040, paytm_school_fees: { razorpay: 0, easypay: 0, payubiz: 0, paytm: 0 } });
       await page.reload();
       await expect(page.getByTestId('greeting-name')).toBeVisible({ timeout: 30_000 });
-      await page.getByTestId('pay-fees-banner').click();
+      await press(page.getByTestId('pay-fees-banner'));
       await expect(page.getByText('Account details for fees payment')).toBeVisible();
     },
   },
@@ -306,7 +307,7 @@ const SCREENS: ScreenVisit[] = [
       await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
       // The switch acts once the screen has handed it the view to change.
       await expect(async () => {
-        await page.getByLabel('calendar').click();
+        await press(page.getByLabel('calendar'));
         await expect(page.getByLabel('list')).toBeVisible({ timeout: 1000 });
       }).toPass();
     },
@@ -326,7 +327,7 @@ const SCREENS: ScreenVisit[] = [
     open: async (page) => {
       await openForStudent(page, HOMEWORK_TILE, AARAV_ID);
       await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
-      await page.getByText(/^Mathematics: /).first().click();
+      await press(page.getByText(/^Mathematics: /).first());
       await expect(page.getByText('Newly Added')).toBeVisible();
     },
   },
@@ -335,7 +336,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'an event',
     open: async (page) => {
       await openEvents(page);
-      await page.getByText('Science Olympiad').click();
+      await press(page.getByText('Science Olympiad'));
       await expect(page.getByRole('heading', { name: 'exam' })).toBeVisible();
     },
   },
@@ -343,7 +344,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the events timeline',
     open: async (page) => {
       await openEvents(page);
-      await shown(page, 'VIEW ALL').click();
+      await press(shown(page, 'VIEW ALL'));
       await expect(page.getByText('Today events')).toBeVisible();
     },
   },
@@ -352,7 +353,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'a leave application',
     open: async (page) => {
       await openLeaves(page);
-      await page.getByText('Trip', { exact: true }).click();
+      await press(page.getByText('Trip', { exact: true }));
       await expect(page.getByText('Rejected By')).toBeVisible();
     },
   },
@@ -360,7 +361,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the apply leave form',
     open: async (page) => {
       await openLeaves(page);
-      await page.getByLabel('APPLY FOR LEAVE').click();
+      await press(page.getByLabel('APPLY FOR LEAVE'));
       await expect(page.getByText('Select Students')).toBeVisible();
     },
   },
@@ -368,8 +369,8 @@ const SCREENS: ScreenVisit[] = [
     name: 'the leave date picker',
     open: async (page) => {
       await openLeaves(page);
-      await page.getByLabel('APPLY FOR LEAVE').click();
-      await page.getByText('Select Date of Leave').click();
+      await press(page.getByLabel('APPLY FOR LEAVE'));
+      await press(page.getByText('Select Date of Leave'));
       const day = dayjs().add(3, 'days').format('dddd D MMMM YYYY');
       await expect(page.getByRole('button', { name: new RegExp(`^${day}`) })).toBeVisible();
     },
@@ -379,7 +380,7 @@ const SCREENS: ScreenVisit[] = [
     name: 'the album viewer',
     open: async (page) => {
       await openGallery(page);
-      await page.getByRole('button', { name: 'Annual Day 2021' }).click();
+      await press(page.getByRole('button', { name: 'Annual Day 2021' }));
       await expect(page.getByText('1 / 4')).toBeVisible();
     },
   },
@@ -389,8 +390,8 @@ const SCREENS: ScreenVisit[] = [
     name: 'the exam result',
     open: async (page) => {
       await openExams(page);
-      await page.getByLabel('Quarterly').getByText('Quarterly', { exact: true }).click();
-      await page.getByText('View Result').click();
+      await press(page.getByLabel('Quarterly').getByText('Quarterly', { exact: true }));
+      await press(page.getByText('View Result'));
       await expect(page.getByText('Exam Results')).toBeVisible();
     },
   },
@@ -422,15 +423,15 @@ const SIGNED_OUT_SCREENS: ScreenVisit[] = [
   {
     name: 'the login screen',
     open: async (page) => {
-      await page.getByText('Skip').click();
+      await press(page.getByText('Skip'));
       await expect(page.getByLabel('USERNAME').first()).toBeVisible();
     },
   },
   {
     name: 'the login support',
     open: async (page) => {
-      await page.getByText('Skip').click();
-      await page.getByText(' NEED HELP ? ', { exact: true }).click();
+      await press(page.getByText('Skip'));
+      await press(page.getByText(' NEED HELP ? ', { exact: true }));
       await expect(shown(page, 'NEED SUPPORT')).toBeVisible();
     },
   },

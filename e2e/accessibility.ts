@@ -2,7 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SchoolServiceControl } from './fixtures';
+import { scrollThrough } from './reach';
 import { signInGuardian } from './shellSignIn';
+import { sweepScreens } from './windowSweep';
 
 // The palette's colours are fixed by the school's designs, so contrast is left to them.
 const PALETTE_RULES = ['color-contrast'];
@@ -39,7 +41,9 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 
 /**
  * A test per screen: the app starts (by default with the guardian signed in), the screen opens,
- * and axe-core finds nothing but the palette's contrasts there.
+ * and axe-core finds nothing but the palette's contrasts there. Then its lists are scrolled to
+ * their ends by the wheel, for the reach check to see all it draws in the tests' window; and a
+ * second test does the same in a small laptop's window (see `sweepScreens`).
  */
 export function checkScreens(
   screens: readonly ScreenVisit[],
@@ -50,6 +54,8 @@ export function checkScreens(
       await start(page);
       await open(page, service);
       expect(await accessibilityViolations(page)).toEqual([]);
+      await scrollThrough(page);
     });
   }
+  sweepScreens(screens, start);
 }

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, chooseStudent, openForStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('attendance lists the month from today, steps back through months, and keeps the calendar view', async ({
@@ -19,7 +20,7 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText(today.clone().add(1, 'day').format('DD ddd'), { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-  await page.getByText(lastMonth.format('MMM'), { exact: true }).first().click();
+  await press(page.getByText(lastMonth.format('MMM'), { exact: true }).first());
   await expect(page.getByText(lastMonth.format('MMM, YYYY').toUpperCase())).toBeVisible();
   const lastDay = lastMonth.clone().endOf('month');
   await expect(page.getByText(lastDay.format('DD ddd'), { exact: true })).toBeVisible();
@@ -31,12 +32,12 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText('PRESENT').first()).toBeVisible();
   await expect(page.getByText('09:05 am').first()).toBeVisible();
 
-  await page.getByLabel('calendar').click();
+  await press(page.getByLabel('calendar'));
   await expect(page.getByText(lastMonth.clone().startOf('month').format('DD MMM, YYYY'))).toBeVisible();
   await expect(page.getByRole('button', { name: lastDay.format('dddd D MMMM YYYY'), exact: false })).toBeVisible();
 
   // The today link brings the current month back with today chosen, and the view survives a reload.
-  await page.getByRole('link', { name: /Today/ }).click();
+  await press(page.getByRole('link', { name: /Today/ }));
   await expect(page.getByText(today.format('MMM, YYYY').toUpperCase())).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Holiday', { exact: true }).or(page.getByText('Present', { exact: true }))).toBeVisible();
@@ -47,8 +48,8 @@ test('attendance lists the month from today, steps back through months, and keep
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
 
   // Another student loads the shown month for that student.
-  await page.getByTestId('change-student').click();
-  await page.getByTestId('student-card-1002').click();
+  await press(page.getByTestId('change-student'));
+  await press(page.getByTestId('student-card-1002'));
   await expect
     .poll(async () => (await service.requests()).filter((request) => request.operation === 'attendanceRequest').at(-1)?.url)
     .toContain('1002');
@@ -63,7 +64,7 @@ test('in the calendar a day of the neighbouring month moves to that month; days 
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
   const today = dayjs();
   await expect(page.getByText(today.format('DD ddd'), { exact: true }).first()).toBeVisible();
-  await page.getByLabel('calendar').click();
+  await press(page.getByLabel('calendar'));
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   const header = (month: Dayjs) => page.getByText(month.format('MMM, YYYY').toUpperCase(), { exact: true });
   // The grid shows whole weeks, so the days around the month belong to its neighbours.
@@ -71,7 +72,7 @@ test('in the calendar a day of the neighbouring month moves to that month; days 
 
   const afterLast = today.clone().endOf('month').add(1, 'day').startOf('day');
   if (afterLast.day() !== 0) {
-    await gridDay(afterLast).click();
+    await press(gridDay(afterLast));
     await expect(page.getByText('Today', { exact: true })).toBeVisible();
     await expect(header(today)).toBeVisible();
   }
@@ -80,11 +81,11 @@ test('in the calendar a day of the neighbouring month moves to that month; days 
   let shown = today.clone().startOf('month');
   while (shown.day() === 0) {
     shown = shown.subtract(1, 'month');
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await press(page.getByRole('button', { name: 'Previous' }));
     await expect(header(shown)).toBeVisible();
   }
   const before = shown.clone().subtract(1, 'day');
-  await gridDay(before).click();
+  await press(gridDay(before));
   await expect(header(before)).toBeVisible();
   // Once the month has loaded, its first day is the selected one.
   await expect(page.getByText(before.clone().startOf('month').format('DD MMM, YYYY'), { exact: true })).toBeVisible();

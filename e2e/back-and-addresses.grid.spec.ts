@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
-const openItem = (page: Page, name: string) => page.getByText(name, { exact: true }).first().click();
+const openItem = (page: Page, name: string) => press(page.getByText(name, { exact: true }).first());
 
 test('in the grid, Back returns home after each item, and each screen is one history entry', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
@@ -26,7 +27,7 @@ test('in the grid, Back returns home after each item, and each screen is one his
   // A guarded item asks for a student in an overlay first.
   await backAfter('My Profile', page.getByText('Select a student to activate'));
   // A student chosen there opens the item's screen in the overlay's place.
-  await backAfter('My Profile', page.getByText(' AARAV SHARMA '), () => page.getByTestId('student-card-1001').click());
+  await backAfter('My Profile', page.getByText(' AARAV SHARMA '), () => press(page.getByTestId('student-card-1001')));
   // With a student active, items that open a screen of the home tabs.
   await backAfter('Notification', page.getByTestId('group-notification'));
   await backAfter('About School', page.getByText('There are 2 schools linked to your account'));

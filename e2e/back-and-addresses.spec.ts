@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdsCodeOrRecord, test } from './fixtures';
 import { AARAV_ID, CHOOSER_HEADING, chooseStudent, DIYA_ID, EXAMS_TILE, FEES_TILE, LEAVE_TILE } from './openFeature';
-import { appErrors, SINGLE_GUARDIAN, signInGuardian } from './shellSignIn';
+import { appErrors, signInGuardian, SINGLE_GUARDIAN } from './shellSignIn';
+import { press } from './reach';
 
 async function expectDashboard(page: Page) {
   await expect(page).toHaveURL(/\/DASHBOARD$/);
@@ -17,9 +18,9 @@ const LEAVE_DETAIL = /\/LEAVE_DETAIL\?title=LEAVE%20APPLICATION$/;
 
 /** With Diya active, the leave applications and then one of hers. */
 async function openLeaveDetail(page: Page) {
-  await page.getByTestId(LEAVE_TILE).click();
+  await press(page.getByTestId(LEAVE_TILE));
   await expect(page).toHaveURL(LEAVES);
-  await page.getByText('Cold', { exact: true }).click();
+  await press(page.getByText('Cold', { exact: true }));
   await expect(page).toHaveURL(LEAVE_DETAIL);
   await expect(page.getByText('Diya has a cold.').last()).toBeVisible();
 }
@@ -36,28 +37,28 @@ type Opening = {
 const OPENINGS: Opening[] = [
   {
     way: 'a tile',
-    open: (page) => page.getByTestId(LEAVE_TILE).click(),
+    open: (page) => press(page.getByTestId(LEAVE_TILE)),
     address: LEAVES,
     shows: (page) => page.getByRole('heading', { name: 'LEAVE APPLICATIONS' }),
   },
   {
     way: 'a drawer entry',
     open: async (page) => {
-      await page.getByTestId('dashboard-menu').click();
-      await page.getByTestId('drawer-SETTINGS').click();
+      await press(page.getByTestId('dashboard-menu'));
+      await press(page.getByTestId('drawer-SETTINGS'));
     },
     address: /\/SETTINGS_HOME\?title=SETTINGS$/,
     shows: (page) => page.getByText('Account Settings'),
   },
   {
     way: 'an overlay (the student selector of a guarded tile)',
-    open: (page) => page.getByTestId(EXAMS_TILE).click(),
+    open: (page) => press(page.getByTestId(EXAMS_TILE)),
     address: /\/STUDENTS_SELECTOR$/,
     shows: (page) => page.getByText('Select a student to activate'),
   },
   {
     way: 'a tab',
-    open: (page) => page.getByRole('tab').nth(2).click(),
+    open: (page) => press(page.getByRole('tab').nth(2)),
     address: /\/inbox$/,
     shows: (page) => page.getByTestId('group-notification'),
   },
@@ -84,8 +85,8 @@ test('Back returns to the dashboard after a tile, a drawer entry, an overlay and
   }
 
   // A student chosen in the selector opens the tile's screen in the selector's place: Back goes home.
-  await page.getByTestId(FEES_TILE).click();
-  await page.getByTestId(`student-card-${DIYA_ID}`).click();
+  await press(page.getByTestId(FEES_TILE));
+  await press(page.getByTestId(`student-card-${DIYA_ID}`));
   await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
   await page.goBack();
   await expectDashboard(page);
@@ -111,9 +112,11 @@ test('addresses hold no code or record, and each one opens its screen again', as
     await page.goBack();
     await expectDashboard(page);
   }
-  await page.getByTestId(FEES_TILE).click();
-  await page.getByTestId(`student-card-${DIYA_ID}`).click();
+  await press(page.getByTestId(FEES_TILE));
+  await press(page.getByTestId(`student-card-${DIYA_ID}`));
+  await expect(page).toHaveURL(/\/FEES\?title=FEES$/);
   await page.goBack();
+  await expectDashboard(page);
   await openLeaveDetail(page);
   // Opened from its address the detail has no leave record to show, only its bar.
   addresses.push([page.url(), (at) => at.getByRole('heading', { name: 'LEAVE APPLICATION', exact: true })]);
@@ -129,7 +132,7 @@ test('addresses hold no code or record, and each one opens its screen again', as
   }
   // A screen opened from its address lies on the home: its back arrow leads there.
   await copy.goto(addresses[1][0]);
-  await copy.getByRole('link', { name: /back/ }).first().click();
+  await press(copy.getByRole('link', { name: /back/ }).first());
   await expectDashboard(copy);
   expect(appErrors(pageErrors)).toEqual([]);
 });
@@ -195,7 +198,7 @@ for (const viewport of [
       await expect(page.getByText('No Data Found')).toBeInViewport();
       const back = page.getByRole('link', { name: /back/ }).first();
       await expect(back).toBeInViewport();
-      await back.click();
+      await press(back);
       await expectDashboard(page);
       expect(appErrors(pageErrors)).toEqual([]);
     });

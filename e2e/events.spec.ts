@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, EVENTS_TILE, openForStudent, switchStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('events show by time group, open their detail, regroup for another student, and lead to the timeline', async ({
@@ -15,7 +16,7 @@ test('events show by time group, open their detail, regroup for another student,
   await expect(page.getByText('# sport').first()).toBeVisible();
   await expect(page.getByText('Upcoming Events')).toBeVisible();
 
-  await page.getByText('Science Olympiad').click();
+  await press(page.getByText('Science Olympiad'));
   await expect(page.getByRole('heading', { name: 'exam' })).toBeVisible();
   await expect(page.getByText('02:30 pm', { exact: true })).toBeVisible();
   await expect(page.getByText('Bring your admit card and two pencils.').last()).toBeVisible();
@@ -29,7 +30,7 @@ test('events show by time group, open their detail, regroup for another student,
   await expect(page.getByText('Inter-house Football Week')).toHaveCount(0);
   expect(await loads()).toBe(before);
 
-  await page.getByText('VIEW ALL').first().click();
+  await press(page.getByText('VIEW ALL').first());
   await expect(page.getByText('Today events')).toBeVisible();
   await expect(page.getByText('Class II Parent Meeting').last()).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
@@ -38,7 +39,7 @@ test('events show by time group, open their detail, regroup for another student,
 test('the timeline opens with its "today" row at the top of the list, earlier weeks above it', async ({ page, service: _fresh }) => {
   await signInGuardian(page);
   await openForStudent(page, EVENTS_TILE, AARAV_ID);
-  await page.getByText('VIEW ALL').first().click();
+  await press(page.getByText('VIEW ALL').first());
   const today = page.getByText('Today events');
   await expect(today).toBeInViewport();
   const placement = () => today.evaluate((row) => {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, EXAMS_TILE, openForStudent, switchStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('the EXAMS tile lists the exam types by time group with live counts and result chips', async ({
@@ -39,7 +40,7 @@ test('a card opens the schedule; "View Result" opens the result sheet with marks
   await signInGuardian(page);
   await openForStudent(page, EXAMS_TILE, AARAV_ID);
 
-  await page.getByLabel('Half Yearly').click();
+  await press(page.getByLabel('Half Yearly'));
   await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
   await expect(page.getByText(' Exam Name ', { exact: true })).toBeVisible();
   await expect(page.getByText('Result not declared').filter({ visible: true })).toHaveCount(1);
@@ -51,10 +52,10 @@ test('a card opens the schedule; "View Result" opens the result sheet with marks
   await expect(page.getByText('View Result')).toHaveCount(0);
   await page.goBack();
 
-  await page.getByLabel('Quarterly').getByText('Quarterly', { exact: true }).click();
+  await press(page.getByLabel('Quarterly').getByText('Quarterly', { exact: true }));
   await expect(page.getByText('Graded', { exact: true })).toBeVisible();
   await expect(page.getByText('80.5', { exact: true })).toBeVisible();
-  await page.getByText('View Result').click();
+  await press(page.getByText('View Result'));
   await expect(page.getByText('Exam Results')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'EXAM DETAILS' })).toBeVisible();
   await expect(page.getByText(/^ 44\.5 \/ 50$/)).toBeVisible();
@@ -76,13 +77,13 @@ test('the result line opens the result under the type’s name; several papers f
 }) => {
   await signInGuardian(page);
   await openForStudent(page, EXAMS_TILE, AARAV_ID);
-  await page.getByLabel('Unit Test 2').getByText('Result status').click();
+  await press(page.getByLabel('Unit Test 2').getByText('Result status'));
   await expect(page.getByRole('heading', { name: 'Unit Test 2' })).toBeVisible();
   await expect(page.getByText(/^ 45 \/ 50$/)).toBeVisible();
   await expect(page.getByText(/^ AB \/ 50$/)).toBeVisible();
   await expect(page.getByText(/^ L \/ 50$/)).toBeVisible();
   await expect(page.getByText('2 exams')).toBeVisible();
-  await page.getByText('SHOW', { exact: true }).click();
+  await press(page.getByText('SHOW', { exact: true }));
   await expect(page.getByText('HIDE', { exact: true })).toBeVisible();
   // The second Mathematics paper is not published: its 30 marks stay hidden.
   await expect(page.getByText('Mathematics - Mathematics paper')).toHaveCount(2);

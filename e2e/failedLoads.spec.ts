@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { press } from './reach';
 import { AARAV_ID, DIYA_ID, EXAMS_TILE, FEES_TILE, LOAD_FAILED, openForStudent, switchStudent } from './openFeature';
 import { signInGuardian } from './shellSignIn';
 
 /** Presses a control the guardian can see in the window, without scrolling it there by script. */
 async function pressInView(target: Locator): Promise<void> {
   await expect(target).toBeInViewport();
-  await target.click();
+  await press(target);
 }
 
 /** Changes the active student through the bar at the foot of the screen, which must be in view. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, FEES_TILE, openForStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function openFees(page: Page, studentId = AARAV_ID) {
@@ -21,15 +22,15 @@ test('the fees screen shows the ledger by heads, by date and its payments under 
   await expect(page.getByText('Total - ₹ 34000')).toBeVisible();
   await expect(page.getByText('Paid - ₹ 16250')).toBeVisible();
   await expect(page.getByText('₹ 17750', { exact: true })).toBeVisible();
-  await tuition.click();
+  await press(tuition);
   await expect(page.getByText('Apr - Jun')).toBeVisible();
   await expect(page.getByText(/^Due on - \d\d \w{3}, \d{4}$/).first()).toBeVisible();
   await page.goBack();
 
-  await page.getByRole('tab', { name: 'PAYMENTS' }).click();
+  await press(page.getByRole('tab', { name: 'PAYMENTS' }));
   await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
   await expect(page.getByText('CHEQUE', { exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'DATE WISE' }).click();
+  await press(page.getByRole('tab', { name: 'DATE WISE' }));
   await expect(page.getByText('PAID', { exact: true }).first()).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });

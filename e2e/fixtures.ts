@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { watchFallbackGlyphs } from './fallbackGlyphs';
 import { E2E_SERVICE_ORIGIN } from './ports';
+import { unreachableSeen } from './reachability';
 
 type Fixtures = {
   /** Console errors and uncaught page errors seen during the test. */
@@ -11,6 +12,8 @@ type Fixtures = {
   addresses: Set<string>;
   /** Icons that drew their font's fallback "?" during the test. */
   fallbackGlyphs: void;
+  /** Checks that every screen the test pressed on, and the last, draws nothing out of reach. */
+  reachable: void;
 };
 
 /** Code (a function's source) or a record ("[object Object]") written into an address. */
@@ -99,6 +102,15 @@ export const test = base.extend<Fixtures>({
       const watch = await watchFallbackGlyphs(context);
       await use();
       expect(await watch.found()).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // What a screen draws must be within the window or some scrolling's reach: each screen a test
+  // pressed on (see `press`), and the one it ends on.
+  reachable: [
+    async ({ page }, use) => {
+      await use();
+      expect(await unreachableSeen(page)).toEqual([]);
     },
     { auto: true },
   ],

@@ -2,11 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { E2E_SERVICE_ORIGIN } from './ports';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function openGallery(page: Page) {
   await signInGuardian(page);
-  await page.getByTestId('photo-strip-2040').click();
+  await press(page.getByTestId('photo-strip-2040'));
   await expect(page.getByText('Annual Day 2021').first()).toBeVisible();
 }
 
@@ -25,7 +26,7 @@ test('the gallery shows album cards with their likes, and a like shows at once a
   await expect(page.getByText('You liked this')).toBeVisible();
   await expect(page.getByText('Diwali Celebration')).toHaveCount(0);
 
-  await page.getByText('14 LIKES').click();
+  await press(page.getByText('14 LIKES'));
   await expect(page.getByText('You and 14 other likes')).toBeVisible();
   await expect
     .poll(async () => (await reactions(service)).map((request) => request.body))
@@ -40,7 +41,7 @@ test('a like the server refuses is taken back', async ({ page, service }) => {
     status: 422,
     body: { message: 'You have already liked this Album.' },
   });
-  await page.getByText('14 LIKES').click();
+  await press(page.getByText('14 LIKES'));
   await expect.poll(async () => (await reactions(service)).length).toBe(1);
   await expect(page.getByText('14 LIKES')).toBeVisible();
   await expect(page.getByText('You and 14 other likes')).toHaveCount(0);
@@ -64,7 +65,7 @@ const sharedData = (page: Page) =>
 
 async function openAlbum(page: Page, title: string, posts: number) {
   await openGallery(page);
-  await page.getByRole('button', { name: title }).click();
+  await press(page.getByRole('button', { name: title }));
   await expect(page.getByText(`1 / ${posts}`)).toBeVisible();
 }
 
@@ -99,7 +100,7 @@ test('the viewer pages through an album by presses and drags, with each post in 
   await expect(sheet(page).getByText('Opening')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous post' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Next post' }).click();
+  await press(page.getByRole('button', { name: 'Next post' }));
   await expect(page.getByText('2 / 4')).toBeVisible();
   // A post without a title shows its album's, and the album's description.
   await expect(sheet(page).getByText('Annual Day 2021')).toBeVisible();
@@ -120,16 +121,16 @@ test('the viewer pages through an album by presses and drags, with each post in 
   // there, the next lowers it to its header, the one after raises it again.
   const title = sheet(page).getByText('Annual Day 2021');
   const handle = page.getByRole('button', { name: 'Move the sheet' });
-  await handle.click();
+  await press(handle);
   await page.waitForTimeout(600);
   await expect(title).toBeInViewport();
-  await handle.click();
+  await press(handle);
   await expect(title).not.toBeInViewport();
   await expect(page.getByText('SHARE', { exact: true })).toBeInViewport();
-  await handle.click();
+  await press(handle);
   await expect(title).toBeInViewport();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByText('You and 5 other likes')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
@@ -138,10 +139,10 @@ test('a photo downloads to the browser and then opens in a new tab', async ({ pa
   await openAlbum(page, 'Annual Day 2021', 4);
   const first = postPage(page, 2101);
   const download = page.waitForEvent('download');
-  await first.getByRole('button', { name: 'download' }).click();
+  await press(first.getByRole('button', { name: 'download' }));
   expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
   const opened = page.context().waitForEvent('page');
-  await first.getByRole('button', { name: 'images' }).click();
+  await press(first.getByRole('button', { name: 'images' }));
   expect((await opened).url()).toMatch(/^blob:/);
   await (await opened).close();
   const fetches = (await service.requests()).filter(
@@ -155,11 +156,11 @@ test('a share waits for the download, then hands the post to the share sheet; a 
 }) => {
   await stubShareSheet(page);
   await openAlbum(page, 'Annual Day 2021', 4);
-  await page.getByRole('button', { name: 'Next post' }).click();
+  await press(page.getByRole('button', { name: 'Next post' }));
   await expect(page.getByText('2 / 4')).toBeVisible();
   const release = await holdFileFetches(page);
 
-  await page.getByText('SHARE', { exact: true }).click();
+  await press(page.getByText('SHARE', { exact: true }));
   await expect(page.getByText('Downloading')).toBeVisible();
   await expect(postPage(page, 2102).getByTestId('absolute-right-busy')).toBeVisible();
   expect(await sharedData(page)).toEqual([]);
@@ -172,7 +173,7 @@ test('a share waits for the download, then hands the post to the share sheet; a 
   };
   await expect.poll(() => sharedData(page)).toEqual([shared]);
   await expect(postPage(page, 2102).getByRole('button', { name: 'images' })).toBeVisible();
-  await page.getByText('SHARE', { exact: true }).click();
+  await press(page.getByText('SHARE', { exact: true }));
   await expect.poll(() => sharedData(page)).toEqual([shared, shared]);
 });
 
@@ -181,8 +182,8 @@ test('a like in the viewer shows at once and is sent for the post; one the serve
   service,
 }) => {
   await openAlbum(page, 'Annual Day 2021', 4);
-  await page.getByRole('button', { name: 'Next post' }).click();
-  await page.getByText('1 LIKES').click();
+  await press(page.getByRole('button', { name: 'Next post' }));
+  await press(page.getByText('1 LIKES'));
   await expect(page.getByText('You and 1 other likes')).toBeVisible();
   await expect
     .poll(async () => (await reactions(service)).map((request) => request.body))
@@ -193,9 +194,9 @@ test('a like in the viewer shows at once and is sent for the post; one the serve
     status: 422,
     body: { message: 'You have already liked this Post.' },
   });
-  await page.getByRole('button', { name: 'Next post' }).click();
+  await press(page.getByRole('button', { name: 'Next post' }));
   await expect(page.getByText('3 / 4')).toBeVisible();
-  await page.getByText('2 LIKES').click();
+  await press(page.getByText('2 LIKES'));
   await expect.poll(async () => (await reactions(service)).length).toBe(2);
   await expect(page.getByText('2 LIKES')).toBeVisible();
   await expect(page.getByText('You and 2 other likes')).toHaveCount(0);
@@ -204,7 +205,7 @@ test('a like in the viewer shows at once and is sent for the post; one the serve
 test('without a share sheet the browser copies the post and says so', async ({ page }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openAlbum(page, 'Science Fair', 1);
-  await page.getByText('SHARE', { exact: true }).click();
+  await press(page.getByText('SHARE', { exact: true }));
   await expect(page.getByText('Copied to the clipboard to share')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${SCHOOL}\n\nWorking models\nProjects of classes V to VIII.\n\n~shared via quorvalen\nhttps://www.youtube.com/watch?v=aqz-KE-bpKQ`,
@@ -221,23 +222,23 @@ test('a video album plays on the watch page and shares its address at once; a po
   await openAlbum(page, 'Science Fair', 1);
   await expect(page.getByRole('button', { name: 'download' })).toHaveCount(0);
   const watch = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Play video' }).click();
+  await press(page.getByRole('button', { name: 'Play video' }));
   const watchPage = await watch;
   expect(watchPage.url()).toContain('youtube.com/watch?v=aqz-KE-bpKQ');
   // A page in the background draws no frames, so the viewer comes back to the front.
   await watchPage.close();
   await page.bringToFront();
-  await page.getByText('SHARE', { exact: true }).click();
+  await press(page.getByText('SHARE', { exact: true }));
   await expect
     .poll(async () => (await sharedData(page)).map((data) => [data.title, data.url]))
     .toEqual([['POST SHARE  - Working models', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ']]);
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Class Picnic' }).click();
-  await page.getByRole('button', { name: 'Next post' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
+  await press(page.getByRole('button', { name: 'Class Picnic' }));
+  await press(page.getByRole('button', { name: 'Next post' }));
   await expect(page.getByText('2 / 2')).toBeVisible();
   await expect(postPage(page, 2602).getByText('No Post to show')).toBeVisible();
-  await page.getByText('SHARE', { exact: true }).click();
+  await press(page.getByText('SHARE', { exact: true }));
   await expect.poll(async () => (await sharedData(page)).length).toBe(2);
   expect((await sharedData(page))[1]).toEqual({
     title: 'POST SHARE  - At the lake',

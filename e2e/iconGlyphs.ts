@@ -55,31 +55,7 @@ export function glyphsBeside(target: Locator): Promise<DrawnGlyph[]> {
   });
 }
 
-/** Whether a click on the middle of `target` lands inside the window. */
-async function middleInWindow(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const window = target.page().viewportSize();
-  if (!box || !window) return false;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  return x >= 0 && y >= 0 && x < window.width && y < window.height;
-}
 
-/**
- * Presses what a person can press: the target's middle, where a click lands, must lie inside the
- * window, else the mouse wheel over the window's middle brings it there; a press never scrolls.
- */
-export async function pressInWindow(target: Locator): Promise<void> {
-  const page = target.page();
-  const window = page.viewportSize();
-  await target.waitFor();
-  if (window) await page.mouse.move(window.width / 2, window.height / 2);
-  for (let turn = 0; turn < 12 && !(await middleInWindow(target)); turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  expect(await middleInWindow(target), 'the target lies outside the window').toBe(true);
-  await target.click();
-}
 
 /** Every icon glyph the page draws. */
 export const glyphsOnPage = (page: Page) => glyphsBeside(page.locator('body'));

@@ -1,9 +1,10 @@
 import { ICON_TYPE } from '../src/components/iconTypes';
 
 import { expect, test } from './fixtures';
-import { glyphsBeside, installed, pressInWindow } from './iconGlyphs';
-import { appErrors } from './shellSignIn';
-import { signInAt, WINDOWS } from './windows';
+import { press } from './reach';
+import { glyphsBeside, installed } from './iconGlyphs';
+import { appErrors, signInAt } from './shellSignIn';
+import { WINDOWS } from './windows';
 
 // The grid layout's menu and contact page draw their glyphs from tables; the Facebook link's
 // glyph is one the installed AntDesign family lost.
@@ -19,7 +20,7 @@ for (const size of WINDOWS) {
     await signInAt(page, size);
     const contactUs = page.getByTestId(`grid-item-${CONTACT_US}`);
     expect(await glyphsBeside(contactUs.getByText('Contact Us'))).toEqual([installed(ICON_TYPE.ANT_ICON, 'contacts')]);
-    await pressInWindow(contactUs);
+    await press(contactUs);
     const facebook = page.getByText('VISIT OUR FACEBOOK PAGE');
     await expect(facebook).toBeVisible();
     expect(await glyphsBeside(facebook)).toEqual([installed(ICON_TYPE.FONT_AWESOME, 'facebook-square')]);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { E2E_SERVICE_ORIGIN } from './ports';
+import { hover, press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const inboxPages = async (service: { requests(): Promise<{ operation?: string; query: unknown }[]> }) =>
@@ -9,7 +10,7 @@ const inboxPages = async (service: { requests(): Promise<{ operation?: string; q
 
 test('the inbox lists its groups, reloads page 1, and a group pages on and marks what was shown', async ({ page, pageErrors, service }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await press(page.getByRole('tab', { name: 'INBOX' }));
 
   const cards = page.getByTestId(/^group-/);
   await expect(page.getByTestId('group-notification')).toBeVisible();
@@ -22,13 +23,13 @@ test('the inbox lists its groups, reloads page 1, and a group pages on and marks
   expect((await cards.allInnerTexts())[0]).toContain('Notifications');
 
   const before = (await inboxPages(service)).length;
-  await page.getByTestId('inbox-reload').click();
+  await press(page.getByTestId('inbox-reload'));
   await expect.poll(async () => (await inboxPages(service)).slice(before)).toEqual(['1']);
 
   await service.post('fail', { operation: 'notificationsRequest', delayMs: 1500 });
-  await page.getByTestId('group-section_301').click();
+  await press(page.getByTestId('group-section_301'));
   await expect(page.getByText('Science fair').first()).toBeVisible();
-  await page.getByTestId('message-list').hover();
+  await hover(page.getByTestId('message-list'));
   await page.mouse.wheel(0, 20_000);
   await expect(page.getByText('Loading More')).toBeVisible();
   await expect(page.getByText('Loading More')).toBeHidden();
@@ -42,9 +43,9 @@ test('the inbox lists its groups, reloads page 1, and a group pages on and marks
 
 test('a message with a PDF and an MP3 opens with both tiles and one player under "Audio File"', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'INBOX' }).click();
-  await page.getByTestId('group-section_301').click();
-  await page.getByText('Aarav has been selected for the district science fair.').first().click();
+  await press(page.getByRole('tab', { name: 'INBOX' }));
+  await press(page.getByTestId('group-section_301'));
+  await press(page.getByText('Aarav has been selected for the district science fair.').first());
   await expect(page.getByText('#General')).toBeVisible();
   await expect(page.getByText('Sent By · Class teacher')).toBeVisible();
   await expect(page.locator('[data-testid="attachment-tile"]:visible')).toHaveCount(2);
@@ -55,21 +56,21 @@ test('a message with a PDF and an MP3 opens with both tiles and one player under
 
 test('a tile downloads its file and then opens it; of two audio files the second started stops the first', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'INBOX' }).click();
-  await page.getByTestId('group-section_411').click();
-  await page.getByText('Diya won the second prize in drawing.').first().click();
+  await press(page.getByRole('tab', { name: 'INBOX' }));
+  await press(page.getByTestId('group-section_411'));
+  await press(page.getByText('Diya won the second prize in drawing.').first());
   await expect(page.getByTestId('audio-player')).toHaveCount(2);
 
   const tile = page.locator('[data-testid="attachment-tile"]:visible').first();
   const download = page.waitForEvent('download');
-  await tile.getByRole('button').click();
+  await press(tile.getByRole('button'));
   await download;
   await expect(tile.getByTestId('attachment-veil')).toBeHidden();
 
   const [first, second] = [page.getByTestId('audio-player').nth(0), page.getByTestId('audio-player').nth(1)];
-  await first.getByTestId('audio-play').click();
+  await press(first.getByTestId('audio-play'));
   await expect(first.getByTestId('audio-pause')).toBeVisible();
-  await second.getByTestId('audio-play').click();
+  await press(second.getByTestId('audio-play'));
   await expect(second.getByTestId('audio-pause')).toBeVisible();
   await expect(first.getByTestId('audio-play')).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
@@ -77,19 +78,19 @@ test('a tile downloads its file and then opens it; of two audio files the second
 
 test('an audio file that cannot load says so, and the other player still plays', async ({ page, pageErrors, service }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'INBOX' }).click();
-  await page.getByTestId('group-section_411').click();
-  await page.getByText('Diya won the second prize in drawing.').first().click();
+  await press(page.getByRole('tab', { name: 'INBOX' }));
+  await press(page.getByTestId('group-section_411'));
+  await press(page.getByText('Diya won the second prize in drawing.').first());
   const [first, second] = [page.getByTestId('audio-player').nth(0), page.getByTestId('audio-player').nth(1)];
   await expect(second).toBeVisible();
 
   await service.post('fail', { operation: 'storageFile', status: 404 });
-  await first.getByTestId('audio-play').click();
+  await press(first.getByTestId('audio-play'));
   await expect(first.getByText("This file can't be played")).toBeVisible();
   await expect(first.getByTestId('audio-play')).toBeVisible();
 
   await page.request.delete(`${E2E_SERVICE_ORIGIN}/__control/fail`);
-  await second.getByTestId('audio-play').click();
+  await press(second.getByTestId('audio-play'));
   await expect(second.getByTestId('audio-pause')).toBeVisible();
   await expect(first.getByText("This file can't be played")).toBeHidden();
   // The failed load itself is the browser's note of a 404; nothing of the app went uncaught.

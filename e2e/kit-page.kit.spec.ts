@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { press } from './reach';
 
 test('a page scaffold shows placeholders, then the data, then the empty panel', async ({ page, pageErrors }) => {
   await openApp(page);
@@ -7,11 +8,11 @@ test('a page scaffold shows placeholders, then the data, then the empty panel', 
   await expect(page.getByText('No homework')).toHaveCount(0);
 
   // A press fires while the placeholders' fade loops.
-  await page.getByText('ANSWER WITH DATA').click();
+  await press(page.getByText('ANSWER WITH DATA'));
   await expect(page.getByText('Mathematics: exercise 4.2')).toBeVisible();
   await expect(placeholders).toHaveCount(0);
 
-  await page.getByText('ANSWER EMPTY').click();
+  await press(page.getByText('ANSWER EMPTY'));
   await expect(page.getByText('No homework')).toBeVisible();
   await expect(page.getByTestId('no-data-picture')).toBeVisible();
   await expect(page.getByText('Mathematics: exercise 4.2')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { LEAVE_TILE } from './openFeature';
+import { press } from './reach';
 import { appErrors, openLogin, signInGuardian } from './shellSignIn';
 
 // Feature screens come in chunks named after their screen module.
@@ -43,7 +44,7 @@ test('feature screens are fetched only once the main app shows, in the backgroun
   await expect.poll(() => chunks.length, { timeout: 20_000 }).toBeGreaterThan(1);
   const fetched = await settledCount(page, chunks);
 
-  await page.getByTestId(LEAVE_TILE).click();
+  await press(page.getByTestId(LEAVE_TILE));
   await expect(page).toHaveURL(/LEAVEAPPLICATIONS/);
   expect(await settledCount(page, chunks)).toBe(fetched);
   expect(new Set(chunks).size).toBe(chunks.length);

@@ -3,14 +3,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, ATTENDANCE_TILE, LEAVE_TILE, openForStudent } from './openFeature';
+import { fill, press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 /** Makes Aarav active through a guarded tile, then opens the leave applications. */
 async function openLeaves(page: Page) {
   await signInGuardian(page);
   await openForStudent(page, ATTENDANCE_TILE, AARAV_ID);
-  await page.getByRole('link', { name: /back/ }).first().click();
-  await page.getByTestId(LEAVE_TILE).click();
+  await press(page.getByRole('link', { name: /back/ }).first());
+  await press(page.getByTestId(LEAVE_TILE));
 }
 
 const dayButton = (page: Page, day: Dayjs) =>
@@ -23,7 +24,7 @@ test('leave applications show by age with their status, and open their detail', 
   await expect(page.getByText('Recently Applied')).toBeVisible();
   await expect(page.getByText(' # Approved').first()).toBeVisible();
 
-  await page.getByText('Trip', { exact: true }).click();
+  await press(page.getByText('Trip', { exact: true }));
   await expect(page.getByText('Rejected By')).toBeVisible();
   await expect(page.getByText(/^Anita Rao {2}at {2}\d\d \w{3}, \d{4}/)).toBeVisible();
   await expect(page.getByText('Reject Reason').last()).toBeVisible();
@@ -31,7 +32,7 @@ test('leave applications show by age with their status, and open their detail', 
   await expect(page.getByText('#Rejected')).toBeVisible();
 
   await page.goBack();
-  await page.getByText('Fever', { exact: true }).click();
+  await press(page.getByText('Fever', { exact: true }));
   await expect(page.getByText('Approved By')).toBeVisible();
   await expect(page.getByText(/^Anita Rao {2}at {2}\d\d \w{3}, \d{4}/)).toBeVisible();
   await expect(page.getByText('#Approved')).toBeVisible();
@@ -44,40 +45,40 @@ test('the apply form checks its fields, takes dates, a file and two students, an
   service,
 }) => {
   await openLeaves(page);
-  await page.getByLabel('APPLY FOR LEAVE').click();
+  await press(page.getByLabel('APPLY FOR LEAVE'));
   await expect(page.getByText('Select Students')).toBeVisible();
 
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await press(page.getByText('SUBMIT', { exact: true }));
   await expect(page.getByText('Fields Empty')).toBeVisible();
   await expect(page.getByText('Subject and body of leave application is mandatory')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await press(page.getByText('OK', { exact: true }));
 
-  await page.getByLabel('Subject for application').fill('Family function');
-  await page.getByLabel('Application body').fill('We travel to Jaipur.');
+  await fill(page.getByLabel('Subject for application'), 'Family function');
+  await fill(page.getByLabel('Application body'), 'We travel to Jaipur.');
 
-  await page.getByRole('radio', { name: 'Multiple Days' }).click();
-  await page.getByText('Select Dates').click();
+  await press(page.getByRole('radio', { name: 'Multiple Days' }));
+  await press(page.getByText('Select Dates'));
   const first = dayjs().add(3, 'days');
   const last = dayjs().add(5, 'days');
-  await dayButton(page, first).click();
-  await dayButton(page, last).click();
-  await page.getByText('SAVE DATES').click();
+  await press(dayButton(page, first));
+  await press(dayButton(page, last));
+  await press(page.getByText('SAVE DATES'));
   await expect(page.getByText(`${first.format('DD MMM')} - ${last.format('DD MMM')}`)).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select Attachments (if any)').click();
+  await press(page.getByText('Select Attachments (if any)'));
   await (await chooser).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: Buffer.from('png') });
   await expect(page.getByTestId('file-chip')).toHaveCount(1);
 
-  await page.getByTestId('leave-student-1002').click();
+  await press(page.getByTestId('leave-student-1002'));
 
   await service.post('fail', { operation: 'applyLeave', status: 422, body: { message: 'Try again later' }, times: 1 });
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await press(page.getByText('SUBMIT', { exact: true }));
   await expect(page.getByText('Leave application failed- Try again later')).toBeVisible();
   await expect(page.getByLabel('Subject for application')).toHaveValue('Family function');
 
   await service.post('fail', { operation: 'applyLeave', delayMs: 1500, times: 1 });
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await press(page.getByText('SUBMIT', { exact: true }));
   await expect(page.getByText('Applying for leave')).toBeVisible();
   await expect(page.getByText('Leave Applied successfully')).toBeVisible();
   await expect(page.getByText('APPLY FOR LEAVE', { exact: true })).toHaveCount(0);
@@ -115,12 +116,12 @@ test('opened with no active student, the list shows a new application under "Jus
   service,
 }) => {
   await signInGuardian(page);
-  await page.getByTestId(LEAVE_TILE).click();
-  await page.getByLabel('APPLY FOR LEAVE').click();
-  await page.getByLabel('Subject for application').fill('Sports meet');
-  await page.getByLabel('Application body').fill('He runs for the school.');
-  await page.getByTestId('leave-student-1001').click();
-  await page.getByText('SUBMIT', { exact: true }).click();
+  await press(page.getByTestId(LEAVE_TILE));
+  await press(page.getByLabel('APPLY FOR LEAVE'));
+  await fill(page.getByLabel('Subject for application'), 'Sports meet');
+  await fill(page.getByLabel('Application body'), 'He runs for the school.');
+  await press(page.getByTestId('leave-student-1001'));
+  await press(page.getByText('SUBMIT', { exact: true }));
   await expect(page.getByText('Leave Applied successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'LEAVE APPLICATIONS' })).toBeVisible();
   await expect(page.getByText('Just Added')).toBeVisible();

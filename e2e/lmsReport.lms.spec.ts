@@ -1,5 +1,6 @@
 import { expect, test, type RecordedRequest } from './fixtures';
 import { AARAV_ID, LMS_REPORT_TILE, LOAD_FAILED, openForStudent } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const count = (requests: RecordedRequest[], operation: string) =>
@@ -30,7 +31,7 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
     count(requests, 'getDoubtReport'),
   ]).toEqual([1, 0, 0]);
 
-  await page.getByRole('tab', { name: 'Assignment' }).click();
+  await press(page.getByRole('tab', { name: 'Assignment' }));
   for (const text of ['Total - 4', 'Submitted - 2', 'Submission Off - 2', 'Not Submitted']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
@@ -42,12 +43,12 @@ test('"LMS Report" shows a day per tab with its counts, loading each tab once wh
   await expect(page.getByText(' 8', { exact: true })).toBeVisible();
   await expect(page.getByText(' 0', { exact: true })).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Doubt' }).click();
+  await press(page.getByRole('tab', { name: 'Doubt' }));
   for (const text of ['Answered - 1', 'Pending - 1', 'Not Answered']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Total - 2', { exact: true })).toHaveCount(2);
-  await page.getByRole('tab', { name: 'Lecture' }).click();
+  await press(page.getByRole('tab', { name: 'Lecture' }));
   await expect(page.getByText('Attend - 1')).toBeVisible();
   requests = await service.requests();
   expect([
@@ -66,7 +67,7 @@ test('a day back loads that day; an empty day shows only its words; a failed loa
   await openForStudent(page, LMS_REPORT_TILE, AARAV_ID);
   await expect(page.getByText('Attend - 1')).toBeVisible();
   const dayBefore = page.waitForRequest(/\/student\/lectures/);
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await press(page.getByRole('button', { name: 'Previous' }));
   await dayBefore;
   await expect(page.getByText('Attend - 1')).toBeVisible();
   const requests = (await service.requests()).filter(
@@ -78,20 +79,20 @@ test('a day back loads that day; an empty day shows only its words; a failed loa
       (requests[0].query as { start_date: string }).start_date,
   ).toBe(true);
 
-  await page.getByRole('button', { name: 'Previous' }).click();
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await press(page.getByRole('button', { name: 'Previous' }));
+  await press(page.getByRole('button', { name: 'Previous' }));
   await expect(page.getByText('No Lecture report found for selected date')).toBeVisible();
   await expect(page.getByText(/^Total - /)).toHaveCount(0);
 
   await service.post('fail', { operation: 'getLectureReport', status: 500 });
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByRole('alert').getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   await expect(page.getByText('No Lecture report found for selected date')).toHaveCount(0);
 
   // A later failure setting replaces the earlier one: this one answers as usual.
   await service.post('fail', { operation: 'getLectureReport', delayMs: 1 });
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByText('Attend - 1')).toBeVisible();
   await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { press } from './reach';
 
 /** The seeded guardian's students (Aarav 1001, Diya 1002). */
 export const AARAV_ID = 1001;
@@ -23,7 +24,7 @@ export const CHOOSER_HEADING = 'Select a student to activate';
 export async function chooseStudent(page: Page, studentId: number): Promise<void> {
   // A screen opened from its address asks once the app has started.
   await expect(page.getByText(CHOOSER_HEADING)).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId(`student-card-${studentId}`).click();
+  await press(page.getByTestId(`student-card-${studentId}`));
   await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
 }
 
@@ -32,14 +33,14 @@ export const LOAD_FAILED = 'Nothing could be loaded, please try again';
 
 /** Presses a tile or menu item that first asks for a student, and chooses that student, who becomes active. */
 export async function openForStudent(page: Page, opener: string, studentId: number): Promise<void> {
-  await page.getByTestId(opener).click();
+  await press(page.getByTestId(opener));
   await chooseStudent(page, studentId);
 }
 
 /** Makes another student active through the change-student bar at the foot of the screen. */
 export async function switchStudent(page: Page, studentId: number): Promise<void> {
-  await page.getByTestId('change-student').click();
-  await page.getByTestId(`student-card-${studentId}`).click();
+  await press(page.getByTestId('change-student'));
+  await press(page.getByTestId(`student-card-${studentId}`));
   await expect(page.getByTestId(`student-card-${studentId}`)).toBeHidden();
   await expect(page.getByText(CHOOSER_HEADING)).toBeHidden();
 }

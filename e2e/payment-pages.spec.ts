@@ -7,6 +7,7 @@ import { buildSync } from 'esbuild';
 
 import { expect, test } from './fixtures';
 import { E2E_SERVICE_ORIGIN } from './ports';
+import { press } from './reach';
 
 const APP_ORIGIN = 'http://app.test';
 
@@ -68,7 +69,7 @@ for (const outcome of ['success', 'failure'] as const) {
     );
     const gateway = await popup;
     await expect(gateway.getByText('Rs. 2650')).toBeVisible();
-    await gateway.getByRole('button', { name: outcome === 'success' ? 'Pay now' : 'Fail payment' }).click();
+    await press(gateway.getByRole('button', { name: outcome === 'success' ? 'Pay now' : 'Fail payment' }));
 
     const result = (await answer) as Record<string, unknown>;
     expect(result).toMatchObject({ txnid: order.txnid, status: outcome });
@@ -92,9 +93,9 @@ test('the easypay page turns through the bank page to its return address, which 
   const token = await signIn();
   const { id } = await api('easypay/order', token, { ...busQuarterOne, gateway: 'easypay' });
   await page.goto(`${E2E_SERVICE_ORIGIN}/pay/easypay?order_id=${id}&school_id=2040`);
-  await page.getByRole('button', { name: 'Pay now' }).click();
+  await press(page.getByRole('button', { name: 'Pay now' }));
   await page.waitForURL(`${E2E_SERVICE_ORIGIN}/bank/easypay?**`);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await press(page.getByRole('button', { name: 'Continue' }));
   await page.waitForURL(`${E2E_SERVICE_ORIGIN}/pay/easypay/return?order_id=${id}`);
   await expect(page.locator('body')).toContainText('Unauthenticated.');
 

@@ -2,20 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { payOnEasypayPage } from './easypay';
 import { expect, test, type SchoolServiceControl } from './fixtures';
+import { fill, press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function openDues(page: Page) {
   await signInGuardian(page);
-  await page.getByTestId('pay-fees-banner').click();
+  await press(page.getByTestId('pay-fees-banner'));
   await expect(page.getByText('Online Payments', { exact: true })).toBeVisible();
-  await page.getByText('PAY FEES ONLINE', { exact: true }).click();
-  await page.getByTestId('student-card-1001').click();
+  await press(page.getByText('PAY FEES ONLINE', { exact: true }));
+  await press(page.getByTestId('student-card-1001'));
 }
 
 async function openCheckout(page: Page) {
   await openDues(page);
-  await page.getByText('PAY NOW', { exact: true }).first().click();
-  await page.getByLabel('PAY ALL DUES NOW').click();
+  await press(page.getByText('PAY NOW', { exact: true }).first());
+  await press(page.getByLabel('PAY ALL DUES NOW'));
   await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
 }
 
@@ -33,30 +34,30 @@ test('the road to a payment: dues by company, ticks, a custom amount and the che
   await openDues(page);
   await expect(page.getByText('Rs. 6500', { exact: true })).toBeVisible();
   await expect(page.getByText('Rs. 2650', { exact: true })).toBeVisible();
-  await page.getByText('PAY NOW', { exact: true }).first().click();
+  await press(page.getByText('PAY NOW', { exact: true }).first());
 
   await expect(page.getByLabel('PAY ALL DUES NOW')).toBeVisible();
   await expect(payBar(page)).toHaveText('₹ 6500');
-  await page.getByLabel('Tuition Fee - Term 3').click();
+  await press(page.getByLabel('Tuition Fee - Term 3'));
   await expect(page.getByLabel('PAY FEES')).toBeVisible();
   await expect(payBar(page)).toHaveText('₹ 17750');
 
   const field = page.getByLabel('Enter custom amount');
-  await field.fill('7000');
+  await fill(field, '7000');
   await expect(page.getByLabel('PAY PARTIAL')).toBeVisible();
   await expect(page.getByLabel('Tuition Fee - Term 3')).toHaveCount(0);
-  await field.fill('99999');
+  await fill(field, '99999');
   await expect(field).toHaveValue('21749');
   // A text with no number in it stands for the whole balance.
   for (const text of ['-', '.']) {
-    await field.fill(text);
+    await fill(field, text);
     await expect(field).toHaveValue('21749');
     await expect(payBar(page)).toHaveText('₹ 21749');
   }
-  await field.fill('');
+  await fill(field, '');
   await expect(payBar(page)).toHaveText('₹ 17750');
 
-  await page.getByLabel('PAY FEES').click();
+  await press(page.getByLabel('PAY FEES'));
   await expect(shown(page, '₹ 17750')).toBeVisible();
   // The exam fee's group is still due, but online payment covered the fee: it is handed on with 0.
   await expect(shown(page, 'Exam Fee - Exam Fee')).toBeVisible();
@@ -67,7 +68,7 @@ test('the road to a payment: dues by company, ticks, a custom amount and the che
   const labels = (await page.getByRole('button').filter({ visible: true }).allInnerTexts()).map((label) => label.trim().toUpperCase());
   const order = ['PAY USING RAZORPAY', 'PAY USING EASY PAY', 'PAY USING PAYU', 'CANCEL OR EDIT FEES'];
   expect(labels.filter((label) => order.includes(label))).toEqual(order);
-  await page.getByText('Cancel or edit fees').click();
+  await press(page.getByText('Cancel or edit fees'));
   await expect(payBar(page)).toHaveText('₹ 17750');
   expect(appErrors(pageErrors)).toEqual([]);
 });
@@ -84,9 +85,9 @@ test('with one configured company its selector opens at once, and back shows its
 test('a PayU payment is verified, its receipt saved, and DONE returns to the history with the new row', async ({ page, pageErrors, service }) => {
   await openCheckout(page);
   const popup = page.waitForEvent('popup');
-  await page.getByText('PAY USING PAYU').click();
+  await press(page.getByText('PAY USING PAYU'));
   const gateway = await popup;
-  await gateway.getByRole('button', { name: 'Pay now' }).click();
+  await press(gateway.getByRole('button', { name: 'Pay now' }));
 
   await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
   await expect(shown(page, 'Order Id : ')).toBeVisible();
@@ -97,10 +98,10 @@ test('a PayU payment is verified, its receipt saved, and DONE returns to the his
   expect(body.amount).toBe('6500');
 
   const download = page.waitForEvent('download');
-  await page.getByText('save receipt').click();
+  await press(page.getByText('save receipt'));
   expect((await download).suggestedFilename()).toMatch(/^txn\d+\.jpg$/);
 
-  await page.getByTestId('payment-done').click();
+  await press(page.getByTestId('payment-done'));
   await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-transaction')).toHaveCount(7);
   expect(appErrors(pageErrors)).toEqual([]);
@@ -109,18 +110,18 @@ test('a PayU payment is verified, its receipt saved, and DONE returns to the his
 test('a failed PayU payment shows the failure; a refused verification leaves it processing, without a receipt', async ({ page, service }) => {
   await openCheckout(page);
   let popup = page.waitForEvent('popup');
-  await page.getByText('PAY USING PAYU').click();
-  await (await popup).getByRole('button', { name: 'Fail payment' }).click();
+  await press(page.getByText('PAY USING PAYU'));
+  await press((await popup).getByRole('button', { name: 'Fail payment' }));
   await expect(shown(page, 'TXN_FAILURE')).toBeVisible();
-  await page.getByTestId('payment-done').click();
+  await press(page.getByTestId('payment-done'));
 
   await service.post('fail', { operation: 'payuVerify', status: 500 });
-  await page.getByText('PAY FEES ONLINE', { exact: true }).click();
-  await page.getByText('PAY NOW', { exact: true }).first().click();
-  await page.getByLabel('PAY ALL DUES NOW').click();
+  await press(page.getByText('PAY FEES ONLINE', { exact: true }));
+  await press(page.getByText('PAY NOW', { exact: true }).first());
+  await press(page.getByLabel('PAY ALL DUES NOW'));
   popup = page.waitForEvent('popup');
-  await page.getByText('PAY USING PAYU').click();
-  await (await popup).getByRole('button', { name: 'Pay now' }).click();
+  await press(page.getByText('PAY USING PAYU'));
+  await press((await popup).getByRole('button', { name: 'Pay now' }));
   await expect(page.getByText('Not verified')).toBeVisible();
   await expect(shown(page, 'PROCESSING')).toBeVisible();
   await expect(page.getByText('save receipt')).toHaveCount(0);
@@ -135,7 +136,7 @@ test('an easypay payment runs in the frame through the bank page, and its return
   await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();
   const [status] = (await service.requests()).filter((request) => request.operation === 'getEasypayStatus');
   expect(status.headers.authorization).toMatch(/^Bearer /);
-  await page.getByTestId('payment-done').click();
+  await press(page.getByTestId('payment-done'));
   await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
 });
@@ -144,7 +145,7 @@ test('a Razorpay order shows its id and amount and opens no checkout; its detail
   await openCheckout(page);
   const popups: Page[] = [];
   page.on('popup', (popup) => popups.push(popup));
-  await page.getByText('PAY USING RAZORPAY').click();
+  await press(page.getByText('PAY USING RAZORPAY'));
   await expect(shown(page, 'Order Id : ')).toBeVisible();
   await expect(shown(page, '6500')).toBeVisible();
   // No payment status arrives on this screen: the card stays processing.
@@ -153,13 +154,13 @@ test('a Razorpay order shows its id and amount and opens no checkout; its detail
   expect(popups).toEqual([]);
   expect((await service.requests()).filter((request) => request.operation === 'verifyTransactionRazorpay')).toEqual([]);
 
-  await page.getByTestId('payment-done').filter({ visible: true }).click();
+  await press(page.getByTestId('payment-done').filter({ visible: true }));
   await expect(page.getByText('PAY FEES ONLINE', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-transaction')).toHaveCount(7);
   // The new order is the newest row.
-  await page.getByTestId('payment-transaction').first().click();
+  await press(page.getByTestId('payment-transaction').first());
   await expect(shown(page, 'Order Id : ')).toBeVisible();
-  await shown(page, 'Recheck status').click();
+  await press(shown(page, 'Recheck status'));
   await expect
     .poll(async () => (await service.requests()).filter((request) => request.operation === 'verifyTransactionRazorpay').map((request) => request.body))
     .toEqual([{ ORDERID: expect.stringMatching(/^QVT/), recheck: true, razorpay_order_id: expect.stringMatching(/^order_/) }]);
@@ -170,8 +171,8 @@ test('the browser back leaves a gateway screen for the reloaded history, but not
   await service.post('fail', { operation: 'payuVerify', delayMs: 3000, times: 1 });
   await openCheckout(page);
   const popup = page.waitForEvent('popup');
-  await page.getByText('PAY USING PAYU').click();
-  await (await popup).getByRole('button', { name: 'Pay now' }).click();
+  await press(page.getByText('PAY USING PAYU'));
+  await press((await popup).getByRole('button', { name: 'Pay now' }));
   await expect(shown(page, 'Getting payment response')).toBeVisible();
   await page.goBack();
   await expect(shown(page, 'TXN_SUCCESS')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { fill, press } from './reach';
 
 type Shown = { title: string; body?: string };
 
@@ -36,10 +37,10 @@ const clickNotification = (page: Page, index: number) =>
 
 async function signIn(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByText('Skip').click();
-  await page.getByLabel('USERNAME', { exact: true }).fill('guardian');
-  await page.getByLabel('PASSWORD', { exact: true }).fill('guardian123');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await press(page.getByText('Skip'));
+  await fill(page.getByLabel('USERNAME', { exact: true }), 'guardian');
+  await fill(page.getByLabel('PASSWORD', { exact: true }), 'guardian123');
+  await press(page.getByText('LOGIN', { exact: true }));
   await expect(page.getByRole('tab', { name: 'DASHBOARD' })).toBeVisible();
 }
 

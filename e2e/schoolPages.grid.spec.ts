@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { recordOpenedLinks } from './openedLinks';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 const LOCATION = 12;
@@ -9,7 +10,7 @@ const CONTACT_US = 20;
 
 test('News shows the dated items with their summaries cut short and opens one whole', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  await page.getByTestId(`grid-item-${NEWS}`).click();
+  await press(page.getByTestId(`grid-item-${NEWS}`));
   const march = page.getByTestId('news-date').first();
   await expect(march).toContainText('05');
   await expect(march).toContainText('Mar');
@@ -18,7 +19,7 @@ test('News shows the dated items with their summaries cut short and opens one wh
   expect(clampedHeight).toBeGreaterThan(0);
   await expect(page.getByText('4 November')).toBeVisible();
 
-  await summary.click();
+  await press(summary);
   await expect(page.getByText('News', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('the sports day page').last()).toBeVisible();
   await page.goBack();
@@ -28,19 +29,19 @@ test('News shows the dated items with their summaries cut short and opens one wh
 
 test('News Letter lists the letters, a file downloads, and a letter opens with its files or none', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  await page.getByTestId(`grid-item-${NEWS_LETTER}`).click();
+  await press(page.getByTestId(`grid-item-${NEWS_LETTER}`));
   await expect(page.getByText('Newsletter October 2021')).toBeVisible();
   await expect(page.getByText('Circular without files')).toBeVisible();
 
   const download = page.waitForEvent('download');
-  await page.getByTestId('attachment-tile').first().click();
+  await press(page.getByTestId('attachment-tile').first());
   expect((await download).suggestedFilename()).toMatch(/^newsletter-oct-2021.*\.pdf$/);
 
-  await page.getByText(/^Annual magazine 2021/).click();
+  await press(page.getByText(/^Annual magazine 2021/));
   await expect(page.getByText(/the sports day results and the annual day programme/).last()).toBeVisible();
   await expect(page.locator('[data-testid="attachment-tile"]:visible')).toHaveCount(3);
   await page.goBack();
-  await page.getByText('Circular without files').click();
+  await press(page.getByText('Circular without files'));
   await expect(page.getByText('The text of this circular is all there is.').last()).toBeVisible();
   await expect(page.locator('[data-testid="attachment-tile"]:visible')).toHaveCount(0);
   expect(appErrors(pageErrors)).toEqual([]);
@@ -49,10 +50,10 @@ test('News Letter lists the letters, a file downloads, and a letter opens with i
 test('Location opens a school on the web map', async ({ page, pageErrors, service: _fresh }) => {
   const opened = await recordOpenedLinks(page);
   await signInGuardian(page);
-  await page.getByTestId(`grid-item-${LOCATION}`).click();
+  await press(page.getByTestId(`grid-item-${LOCATION}`));
   await expect(page.getByText('14 Lake View Road, Sector 9')).toBeVisible();
-  await page.getByTestId('school-address-2041').click();
-  await page.getByTestId('school-address-2040').click();
+  await press(page.getByTestId('school-address-2041'));
+  await press(page.getByTestId('school-address-2040'));
   await expect
     .poll(opened)
     .toEqual([
@@ -69,16 +70,16 @@ test('Contact Us shows the school and opens its e-mail, Facebook page and websit
 }) => {
   const opened = await recordOpenedLinks(page);
   await signInGuardian(page);
-  await page.getByTestId(`grid-item-${CONTACT_US}`).click();
+  await press(page.getByTestId(`grid-item-${CONTACT_US}`));
   await expect(page.getByText('CONTACT US', { exact: true })).toBeVisible();
   await expect(page.getByText('Jaipur (302017)')).toBeVisible();
-  await page.getByText('OFFICE@DEMO.QUORVALEN.EXAMPLE').click();
-  await page.getByText('VISIT OUR FACEBOOK PAGE').click();
-  await page.getByText('VISIT OUR WEBSITE').click();
+  await press(page.getByText('OFFICE@DEMO.QUORVALEN.EXAMPLE'));
+  await press(page.getByText('VISIT OUR FACEBOOK PAGE'));
+  await press(page.getByText('VISIT OUR WEBSITE'));
   await expect
     .poll(opened)
     .toEqual(['mailto:office@demo.quorvalen.example', 'https://www.facebook.com/quorvalen.demo', 'https://demo.quorvalen.example/']);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByText('CONTACT US', { exact: true })).toBeHidden();
   await expect(page.getByTestId(`grid-item-${CONTACT_US}`)).toBeVisible();
   expect(appErrors(pageErrors)).toEqual([]);
@@ -110,11 +111,11 @@ for (const viewport of [
     await signInGuardian(page);
     const news = page.getByTestId(`grid-item-${NEWS}`);
     await expect(news).toBeInViewport();
-    await news.click();
+    await press(news);
 
     const deep = page.getByText('Sports day moves to Friday.');
     await expect(deep.first()).toBeInViewport();
-    await deep.first().click();
+    await press(deep.first());
     await expect(page.getByText('News', { exact: true }).last()).toBeVisible();
     await expect(deep.last()).toBeInViewport();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);

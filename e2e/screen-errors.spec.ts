@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { press } from './reach';
 import { AARAV_ID, EVENTS_TILE, openForStudent } from './openFeature';
 import { appErrors, signInGuardian } from './shellSignIn';
 
@@ -46,14 +47,14 @@ for (const viewport of [
 
     const home = page.getByRole('button', { name: 'HOME', exact: true });
     await expect(home).toBeInViewport();
-    await home.click();
+    await press(home);
     await expect(page).toHaveURL(/\/DASHBOARD$/);
     await expect(page.getByTestId('greeting-name')).toBeInViewport();
 
     // The rest of the app runs on: a tab opens and draws.
     const inbox = page.getByRole('tab').nth(2);
     await expect(inbox).toBeInViewport();
-    await inbox.click();
+    await press(inbox);
     await expect(page.getByTestId('group-notification').first()).toBeVisible();
     // React reports the error it caught on the console too; nothing else went wrong.
     expect(

@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { fill, press } from './reach';
+import { LAPTOP_WINDOW } from './windows';
 
 const REFRESH_AGE_MS = 1400 * 60 * 1000;
 
 async function skipIntro(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('intro-slide-notifications')).toBeVisible();
-  await page.getByText('Skip').click();
+  await press(page.getByText('Skip'));
   await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
 }
 
 async function submitLogin(page: Page, username: string, password: string) {
-  await page.getByLabel('USERNAME', { exact: true }).fill(username);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await fill(page.getByLabel('USERNAME', { exact: true }), username);
+  await fill(page.getByLabel('PASSWORD', { exact: true }), password);
+  await press(page.getByText('LOGIN', { exact: true }));
 }
 
 const dashboardTab = (page: Page) => page.getByRole('tab', { name: 'DASHBOARD' });
@@ -50,7 +52,7 @@ test('an account without the guardian role is told it is not authorized', async 
 
 test('empty fields send nothing', async ({ page, service }) => {
   await skipIntro(page);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await press(page.getByText('LOGIN', { exact: true }));
   await expect(page.getByTestId('toast-strip')).toContainText('Username and password are mandatory, try again !');
   const logins = (await service.requests()).filter((request) => request.path.endsWith('/clients/api/login'));
   expect(logins).toEqual([]);
@@ -62,7 +64,7 @@ test('the guardian signs in under the loading texts, and a reload goes straight 
   service,
 }) => {
   await openApp(page);
-  await page.getByText('Skip').click();
+  await press(page.getByText('Skip'));
   await service.post('fail', { operation: 'profileRequest', delayMs: 1500, times: 1 });
   await submitLogin(page, 'guardian', 'guardian123');
   await expect(page.getByText('Please wait while we work our magic')).toBeVisible();
@@ -74,6 +76,14 @@ test('the guardian signs in under the loading texts, and a reload goes straight 
   const refreshes = (await service.requests()).filter((request) => request.operation === 'refreshUser');
   expect(refreshes).toEqual([]);
   expect(pageErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+});
+
+test.describe('in a 1024 × 768 window', () => {
+  test.use({ viewport: LAPTOP_WINDOW });
+
+  test('the guardian reaches the fields and LOGIN by the wheel and signs in', async ({ page, service: _fresh }) => {
+    await signIn(page);
+  });
 });
 
 test('credentials older than 1350 minutes are refreshed before the main app opens', async ({ page, service }) => {
@@ -99,21 +109,21 @@ test('a refused refresh lands on the login stack and forgets the credentials', a
 
 test('logout asks first, and on confirmation returns to the login stack', async ({ page, service }) => {
   await signIn(page);
-  await page.getByLabel('Menu', { exact: true }).first().click();
+  await press(page.getByLabel('Menu', { exact: true }).first());
   const logoutEntry = page.getByRole('button', { name: 'LOGOUT' });
   const askToLogout = async () => {
-    await logoutEntry.click();
+    await press(logoutEntry);
     await expect(page.getByText('Please comfirm Logout')).toBeVisible();
     await expect(page.getByText('Are you sure you want to logout from the app')).toBeVisible();
   };
 
   await askToLogout();
-  await page.getByText('No, Stay here').click();
+  await press(page.getByText('No, Stay here'));
   await expect(page.getByText('Please comfirm Logout')).toHaveCount(0);
   await expect(logoutEntry).toBeVisible();
 
   await askToLogout();
-  await page.getByText('Yes, Logout').click();
+  await press(page.getByText('Yes, Logout'));
   await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
   await expect(page.getByLabel('USERNAME', { exact: true })).toHaveValue('');
   await page.reload();
@@ -129,7 +139,7 @@ test('a failed profile shows the profile-error screen; TRY AGAIN after a sign-in
   await submitLogin(page, 'guardian', 'guardian123');
   await expect(page.getByText('WHOOSH')).toBeVisible();
   await expect(page.getByText('SOMETHING UNEXPECTED OCCURED, IT WILL BE FIXED SOON.')).toBeVisible();
-  await page.getByText('TRY AGAIN').click();
+  await press(page.getByText('TRY AGAIN'));
   // The refused sign-in stored nothing, so there is no session to enter.
   await expect(page.getByLabel('USERNAME', { exact: true })).toBeVisible();
 });
@@ -139,13 +149,13 @@ test('a profile failure at start-up is retried into the main app', async ({ page
   await service.post('fail', { operation: 'profileRequest', status: 500, times: 1 });
   await page.reload();
   await expect(page.getByText('WHOOSH')).toBeVisible();
-  await page.getByText('TRY AGAIN').click();
+  await press(page.getByText('TRY AGAIN'));
   await expect(dashboardTab(page)).toBeVisible();
 });
 
 test('a feature screen opens in the home stack with its bar and goes back to the tabs', async ({ page, service }) => {
   await signIn(page);
-  await page.getByText('LEAVE APPLICATIONS', { exact: true }).click();
+  await press(page.getByText('LEAVE APPLICATIONS', { exact: true }));
   await expect(page.getByText('Just Added')).toBeVisible();
   await expect(page.getByText('LEAVE APPLICATIONS', { exact: true }).last()).toBeVisible();
   await page.goBack();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp } from './fixtures';
+import { fill, press } from './reach';
 
 export const GUARDIAN_NAME = 'Rohan Sharma';
 
@@ -36,9 +37,9 @@ export async function signInGuardian(
   account: GuardianAccount = GUARDIAN,
 ): Promise<void> {
   await openLogin(page);
-  await page.getByLabel('USERNAME').first().fill(account.username);
-  await page.getByLabel('PASSWORD').first().fill(account.password);
-  await page.getByText('LOGIN', { exact: true }).first().click();
+  await fill(page.getByLabel('USERNAME').first(), account.username);
+  await fill(page.getByLabel('PASSWORD').first(), account.password);
+  await press(page.getByText('LOGIN', { exact: true }).first());
   await expect(page.getByTestId('greeting-name')).toHaveText(account.name, { timeout: 30_000 });
 }
 
@@ -48,4 +49,10 @@ export async function signInGuardian(
  */
 export function appErrors(pageErrors: string[]): string[] {
   return pageErrors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
+}
+
+/** Signs the seeded guardian in in a window of `size`. */
+export async function signInAt(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await signInGuardian(page);
 }

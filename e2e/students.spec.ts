@@ -1,23 +1,24 @@
 import { expect, test } from './fixtures';
+import { fill, press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('the students tab: choose a student, see the ten rows, the teachers, then the second student', async ({ page, pageErrors, service: _fresh }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'STUDENTS' }).click();
+  await press(page.getByRole('tab', { name: 'STUDENTS' }));
   await expect(page.getByText('Select a student to activate')).toBeVisible();
-  await page.getByTestId('student-card-1001').click();
+  await press(page.getByTestId('student-card-1001'));
   await expect(page.getByText(' AARAV SHARMA ')).toBeVisible();
   for (const label of ['Roll Number', 'Sr No', 'Gender', 'DOB', 'Father Name', 'Father Contact', 'Mother Name', 'Mother Contact', 'Aadhar No', 'Address']) {
     await expect(page.getByTestId('student-details').getByText(label, { exact: true })).toBeVisible();
   }
 
-  await page.getByText('View Teacher Details').click();
+  await press(page.getByText('View Teacher Details'));
   await expect(page.getByRole('heading', { name: 'Teacher Details' })).toBeVisible();
   await expect(page.getByTestId('class-teacher')).toContainText('Class Teacher');
   await expect(page.getByText('Subject Teachers')).toBeVisible();
 
-  await page.locator('[data-testid="change-student"]:visible').click();
-  await page.getByTestId('student-card-1002').click();
+  await press(page.locator('[data-testid="change-student"]:visible'));
+  await press(page.getByTestId('student-card-1002'));
   await expect(page.locator('[data-testid="subject-teacher"]:visible')).toHaveCount(1);
   await expect(page.locator('[data-testid="class-teacher"]:visible')).toHaveCount(0);
 
@@ -30,15 +31,15 @@ test('the students tab: choose a student, see the ten rows, the teachers, then t
 
 test('edit profile: a new guardian picture, an unchanged submit, and a new address that heads the requests', async ({ page, pageErrors, service }) => {
   await signInGuardian(page);
-  await page.getByRole('tab', { name: 'STUDENTS' }).click();
-  await page.getByTestId('student-card-1001').click();
-  await page.getByText('edit profile', { exact: true }).click();
+  await press(page.getByRole('tab', { name: 'STUDENTS' }));
+  await press(page.getByTestId('student-card-1001'));
+  await press(page.getByText('edit profile', { exact: true }));
 
-  await page.getByText('Edit Your Profile').click();
+  await press(page.getByText('Edit Your Profile'));
   const picture = { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') };
   const pick = async () => {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Change Profile Image').click();
+    await press(page.getByText('Change Profile Image'));
     await (await chooser).setFiles(picture);
     // The sheet takes keys once it has slid in.
     await expect(page.getByRole('dialog').getByText('Preview Image', { exact: true })).toBeVisible();
@@ -47,17 +48,17 @@ test('edit profile: a new guardian picture, an unchanged submit, and a new addre
   await page.keyboard.press('Escape');
   await expect(page.getByText('Preview Image', { exact: true })).toBeHidden();
   await pick();
-  await page.getByText('SAVE').click();
+  await press(page.getByText('SAVE'));
   await expect(page.getByText('Profile picture updated successfully')).toBeVisible();
   await page.goBack();
 
-  await page.getByText("Edit Student's Profile").click();
-  await page.locator('text=Submit >> visible=true').click();
+  await press(page.getByText("Edit Student's Profile"));
+  await press(page.locator('text=Submit >> visible=true'));
   await expect(page.getByText('plese change some value to update')).toBeVisible();
   expect((await service.requests()).some((request) => request.operation === 'updateProfileRequest')).toBe(false);
 
-  await page.getByRole('textbox', { name: 'Address' }).fill('5 Park Street, Jaipur');
-  await page.locator('text=Submit >> visible=true').click();
+  await fill(page.getByRole('textbox', { name: 'Address' }), '5 Park Street, Jaipur');
+  await press(page.locator('text=Submit >> visible=true'));
   await expect(page.getByText('Request Submitted')).toBeVisible();
   await expect(page.getByText('Profile Edit Requests')).toBeVisible();
   const cards = page.locator('[data-testid^="profile-request-"]:visible');

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { press } from './reach';
 
 test('the tab view loads on first draw, and a press or a swipe changes the tab', async ({ page, pageErrors }) => {
   const scripts: string[] = [];
@@ -9,11 +10,11 @@ test('the tab view loads on first draw, and a press or a swipe changes the tab',
   await expect(page.getByText('SHOW TABS')).toBeVisible();
   const beforeTabs = scripts.length;
 
-  await page.getByText('SHOW TABS').click();
+  await press(page.getByText('SHOW TABS'));
   await expect(page.getByText('FEES list')).toBeVisible();
   expect(scripts.length).toBeGreaterThan(beforeTabs);
 
-  await page.getByRole('tab', { name: 'DATEWISE' }).click();
+  await press(page.getByRole('tab', { name: 'DATEWISE' }));
   await expect(page.getByText('DATEWISE list')).toBeInViewport();
   await expect(page.getByText('PAID list')).not.toBeInViewport();
 

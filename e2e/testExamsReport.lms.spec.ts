@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_EXAMS_REPORT_TILE } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 /** Left edge and width of the table cell in the window that holds this text (other tabs' scenes lie beside it). */
@@ -52,14 +53,14 @@ test('"Test Exams Report" sums the attempts with a result and has a tab per subj
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Total' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Mathematics' }).click();
+  await press(page.getByRole('tab', { name: 'Mathematics' }));
   await expect(page.getByText('14/25')).toBeVisible();
   await expect(page.getByText('56.00 %')).toBeVisible();
   await expectColumnsLinedUp(page, { name: 'Weekly Practice Test 3', percent: '72.00 %' });
-  await page.getByRole('tab', { name: 'Science' }).click();
+  await press(page.getByRole('tab', { name: 'Science' }));
   await expect(page.getByText('0/25')).toBeVisible();
   // The subject missing from the catalogue has a tab without a label that still opens.
-  await tabs.nth(3).click();
+  await press(tabs.nth(3));
   await expect(page.getByText('2/0')).toHaveCount(2);
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, LOAD_FAILED, openForStudent, switchStudent, TEST_SCHEDULE_TILE } from './openFeature';
+import { press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 test('"Test Schedule" splits the tests by their timing, opens a test\'s details and its published result', async ({
@@ -22,7 +23,7 @@ test('"Test Schedule" splits the tests by their timing, opens a test\'s details 
   const requests = await service.requests();
   expect(requests.filter((request) => request.operation === 'getTestReport')).toHaveLength(1);
 
-  await open.getByText('View', { exact: true }).click();
+  await press(open.getByText('View', { exact: true }));
   await expect(page.getByText('Details', { exact: true })).toBeVisible();
   for (const text of ['Max Marks', 'Total Question', 'Max. Marks : 25', 'Total Question : 10']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -30,9 +31,9 @@ test('"Test Schedule" splits the tests by their timing, opens a test\'s details 
   // Only the Mathematics section has a syllabus.
   await expect(page.getByText('Syllabus', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Fractions')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
 
-  await page.getByLabel('Weekly Practice Test 3').getByText('Result', { exact: true }).click();
+  await press(page.getByLabel('Weekly Practice Test 3').getByText('Result', { exact: true }));
   await expect(page.getByText('Test Result', { exact: true })).toBeVisible();
   await expect(page.getByText('Rank : 3')).toBeVisible();
   await expect(page.getByText('Percentile : 72.50%')).toBeVisible();
@@ -47,10 +48,10 @@ test('"Test Schedule" splits the tests by their timing, opens a test\'s details 
   await expect(absent.first()).toHaveCSS('color', 'rgb(215, 38, 61)');
   await expect(page.getByText('18/50')).toBeVisible();
   await expect(page.getByText('36.00 %')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
 
   // The Revision Test is numbered, not named: its details show all the same.
-  await page.getByLabel('Revision Test').last().getByText('View', { exact: true }).click();
+  await press(page.getByLabel('Revision Test').last().getByText('View', { exact: true }));
   await expect(page.getByText('Details', { exact: true })).toBeVisible();
   await expect(page.getByText('Revision Test', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Total Question', { exact: true })).toBeVisible();

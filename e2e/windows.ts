@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { signInGuardian } from './shellSignIn';
+/** The window the browser tests run in, a phone's. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+/** A small laptop's window, where every screen and the sign-in are tried too. */
+export const LAPTOP_WINDOW = { width: 1024, height: 768 };
 
 /** The windows the screens are tried in: a phone's, and a small laptop's. */
-export const WINDOWS = [
-  { width: 390, height: 844 },
-  { width: 1024, height: 768 },
-];
-
-/**
- * Signs the guardian in in a phone's window, then sets the window to `size`: the login's foot lies
- * below a laptop window until its screen scrolls.
- */
-export async function signInAt(page: Page, size: { width: number; height: number }) {
-  await page.setViewportSize(WINDOWS[0]);
-  await signInGuardian(page);
-  await page.setViewportSize(size);
-}
+export const WINDOWS = [PHONE_WINDOW, LAPTOP_WINDOW];

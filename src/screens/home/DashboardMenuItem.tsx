@@ -42,7 +42,8 @@ export function DashboardMenuItem({ item, links }: DashboardMenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: Metrics.screenHeight / 6, margin: 10, alignItems: 'center' },
+  // No wider than its column, so the outer columns stay inside a narrow window.
+  cell: { width: Metrics.screenHeight / 6, maxWidth: '100%', marginVertical: 10, alignItems: 'center' },
   circle: {
     height: 55,
     width: 55,
