@@ -29,6 +29,11 @@ test('the inbox lists its groups, reloads page 1, and a group pages on and marks
   await service.post('fail', { operation: 'notificationsRequest', delayMs: 1500 });
   await press(page.getByTestId('group-section_301'));
   await expect(page.getByText('Science fair').first()).toBeVisible();
+  // The group's messages fill more than the window: the next page waits until the list is
+  // scrolled to its end, and so does the marking that it sets off.
+  await page.waitForTimeout(1000);
+  expect(await inboxPages(service)).not.toContain('2');
+  expect((await service.requests()).map((request) => request.operation)).not.toContain('markReadNotifications');
   await hover(page.getByTestId('message-list'));
   await page.mouse.wheel(0, 20_000);
   await expect(page.getByText('Loading More')).toBeVisible();

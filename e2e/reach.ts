@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { noteUnreachable } from './reachability';
 
@@ -189,6 +189,8 @@ export async function reach(target: Locator): Promise<{ x: number; y: number }> 
 export async function press(target: Locator, options: { clickCount?: number } = {}): Promise<void> {
   await noteUnreachable(target.page());
   const point = await reach(target);
+  // A person waits for a button that is still greyed out, as Playwright's own click does.
+  await expect(target).toBeEnabled();
   await target.page().mouse.click(point.x, point.y, options);
 }
 
