@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
  * Every card fills the window instead, and each screen scrolls its own content inside it, with
  * what it places at its foot kept in view.
  */
-export const fillWindowCard = { flex: 1, overflow: 'hidden' } as const;
+const fillWindowCard = { flex: 1, overflow: 'hidden' } as const;
 
 /** A stack's options with its cards filling the window, on top of the given options. */
 export function fillingCards(options: StackNavigationOptions = {}): StackNavigationOptions {
