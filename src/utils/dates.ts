@@ -113,12 +113,20 @@ const SERVER_SHAPES: Record<string, RegExp> = {
   [UNIXDT_FORMAT]: /^\d{4}-\d\d-\d\d( \d\d:\d\d:\d\d)?$/,
 };
 
+// A pattern of the time alone reads as that time on the app's today, which tests can pin, rather
+// than on the device's date that the parser would take.
+function onClockDay(value: Dayjs, pattern: string): Dayjs {
+  if (/[YMD]/.test(pattern)) return value;
+  const today = dateValue();
+  return value.year(today.year()).month(today.month()).date(today.date());
+}
+
 function readByPattern(text: string, pattern: string): Dayjs | null {
   if (pattern === TIMESTAMP_FORMAT) return DECIMAL.test(text) ? dayjs(Number(text)) : null;
   if (SERVER_SHAPES[pattern]?.test(text)) return readIso(text);
   for (const [index, cut] of patternsOf(pattern).entries()) {
     const value = dayjs(text, cut);
-    if (readsBack(text, cut, value, index === 0)) return value;
+    if (readsBack(text, cut, value, index === 0)) return onClockDay(value, cut);
   }
   return null;
 }
