@@ -16,16 +16,18 @@ test('homework shows a day by subject, steps back, opens a subject with its file
   await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
 
   const yesterday = dayjs().subtract(1, 'day');
+  // The day's heading, not a homework's "#DUE" line of the same date.
+  const yesterdayHeading = page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase(), { exact: true });
   await press(page.getByText(yesterday.format('DD'), { exact: true }).first());
-  await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
+  await expect(yesterdayHeading).toBeVisible();
   await expect(page.getByText('Previously added due').first()).toBeVisible();
   // The subject of older homework still due lists it apart in its detail.
   await press(page.getByText('Previously added due').first().locator('xpath=following-sibling::*[1]'));
   await expect(page.getByText('Previously Added, due')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase())).toBeVisible();
+  await expect(yesterdayHeading).toBeVisible();
 
-  await press(page.getByText(yesterday.format('DD MMM, YYYY').toUpperCase()));
+  await press(yesterdayHeading);
   await expect(page.getByText('Select Homework Date')).toBeVisible();
   await press(page.getByText('Close', { exact: true }));
 
