@@ -3,8 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { glyphMapOf } from '../scripts/icons/iconFamilies';
 import { ICON_TYPE, type IconOrigin } from '../src/components/iconTypes';
 
-import { expect } from './fixtures';
-
 /** A glyph as the page draws it: the font face and the character's code point. */
 export interface DrawnGlyph {
   font: string;
