@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AARAV_ID, DIYA_ID, FEES_TILE, openForStudent } from './openFeature';
-import { press } from './reach';
+import { hover, press } from './reach';
 import { appErrors, signInGuardian } from './shellSignIn';
 
 async function openFees(page: Page, studentId = AARAV_ID) {
@@ -86,8 +86,7 @@ test('the header shows its total whole, and a turn of the wheel folds it up to t
   expect(totalBox!.y).toBeGreaterThanOrEqual(headerBox!.y);
 
   const list = page.getByTestId('fees-by-heads');
-  const listBox = (await list.boundingBox())!;
-  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await hover(list);
   await page.mouse.wheel(0, 400);
   await expect.poll(async () => (await header.boundingBox())!.y).toBeLessThan(headerBox!.y - 80);
   const tab = (await page.getByRole('tab', { name: 'FEES' }).boundingBox())!;
