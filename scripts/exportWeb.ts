@@ -1,14 +1,15 @@
 // Exports the web build: Expo's export with tree shaking, the shared chunk left out of the first
-// load, scripts mangled whole and asking to be compiled while they download, the entry script cut
-// into parts that compile side by side, and brotli and gzip copies of its files for the static
-// server. Run by itself (`npm run build:web`) it exports to the folder it is given with the
-// settings of the environment.
+// load, the icon fonts declared in the page, scripts mangled whole and asking to be compiled while
+// they download, the entry script cut into parts that compile side by side, and brotli and gzip
+// copies of its files for the static server. Run by itself (`npm run build:web`) it exports to the
+// folder it is given with the settings of the environment.
 import { spawnSync } from 'node:child_process';
 
 import { precompressBuild } from '../dev/web/precompress';
 
 import { withCompileHint } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
+import { declareIconFonts } from './iconFontFaces';
 import { rewriteScripts } from './exportedScripts';
 import { mangleScript } from './mangleScripts';
 import { splitEntryScript } from './splitEntryScript';
@@ -34,6 +35,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
   deferSharedChunk(outputDir);
+  declareIconFonts(outputDir);
   // Mangled first: the mangle keeps licence comments only, and the hint must open the file.
   rewriteScripts(outputDir, (code) => withCompileHint(mangleScript(code)));
   splitEntryScript(outputDir);

@@ -12,38 +12,69 @@ export const VECTOR_ICONS_DIR = path.join(
 export interface FamilyFiles {
   /** Glyph map file (glyphmaps/): glyph name to code point. */
   glyphMap: string;
-  /** Font files (Fonts/) of the family; a family with styles names the style each one draws. */
-  fonts: { file: string; style?: string }[];
+  /**
+   * Font files (Fonts/) of the family; a family with styles names the style each one draws.
+   * `faces` are the font families the installed icon component draws the file as.
+   */
+  fonts: { file: string; faces: readonly string[]; style?: string }[];
   /** Glyph names by style (glyphmaps/), for families that draw each glyph in one style. */
   styles?: string;
 }
 
 export const FAMILY_FILES: Readonly<Record<IconOrigin, FamilyFiles>> = {
-  [ICON_TYPE.ANT_ICON]: { glyphMap: 'AntDesign.json', fonts: [{ file: 'AntDesign.ttf' }] },
-  [ICON_TYPE.ENTYPO]: { glyphMap: 'Entypo.json', fonts: [{ file: 'Entypo.ttf' }] },
-  [ICON_TYPE.EVIL_ICONS]: { glyphMap: 'EvilIcons.json', fonts: [{ file: 'EvilIcons.ttf' }] },
-  [ICON_TYPE.FEATHER_ICONS]: { glyphMap: 'Feather.json', fonts: [{ file: 'Feather.ttf' }] },
-  [ICON_TYPE.FONT_AWESOME]: { glyphMap: 'FontAwesome.json', fonts: [{ file: 'FontAwesome.ttf' }] },
+  [ICON_TYPE.ANT_ICON]: {
+    glyphMap: 'AntDesign.json',
+    fonts: [{ file: 'AntDesign.ttf', faces: ['anticon'] }],
+  },
+  [ICON_TYPE.ENTYPO]: {
+    glyphMap: 'Entypo.json',
+    fonts: [{ file: 'Entypo.ttf', faces: ['entypo'] }],
+  },
+  [ICON_TYPE.EVIL_ICONS]: {
+    glyphMap: 'EvilIcons.json',
+    fonts: [{ file: 'EvilIcons.ttf', faces: ['evilicons'] }],
+  },
+  [ICON_TYPE.FEATHER_ICONS]: {
+    glyphMap: 'Feather.json',
+    fonts: [{ file: 'Feather.ttf', faces: ['feather'] }],
+  },
+  [ICON_TYPE.FONT_AWESOME]: {
+    glyphMap: 'FontAwesome.json',
+    fonts: [{ file: 'FontAwesome.ttf', faces: ['FontAwesome'] }],
+  },
   [ICON_TYPE.FONT_AWESOME5]: {
     glyphMap: 'FontAwesome5Free.json',
     styles: 'FontAwesome5Free_meta.json',
     fonts: [
-      { file: 'FontAwesome5_Regular.ttf', style: 'regular' },
-      { file: 'FontAwesome5_Solid.ttf', style: 'solid' },
-      { file: 'FontAwesome5_Brands.ttf', style: 'brands' },
+      {
+        file: 'FontAwesome5_Regular.ttf',
+        style: 'regular',
+        faces: ['FontAwesome5Free-Regular', 'FontAwesome5Free-Light'],
+      },
+      { file: 'FontAwesome5_Solid.ttf', style: 'solid', faces: ['FontAwesome5Free-Solid'] },
+      { file: 'FontAwesome5_Brands.ttf', style: 'brands', faces: ['FontAwesome5Free-Brand'] },
     ],
   },
-  [ICON_TYPE.FONTISTO]: { glyphMap: 'Fontisto.json', fonts: [{ file: 'Fontisto.ttf' }] },
-  [ICON_TYPE.ICONICONS]: { glyphMap: 'Ionicons.json', fonts: [{ file: 'Ionicons.ttf' }] },
+  [ICON_TYPE.FONTISTO]: {
+    glyphMap: 'Fontisto.json',
+    fonts: [{ file: 'Fontisto.ttf', faces: ['Fontisto'] }],
+  },
+  [ICON_TYPE.ICONICONS]: {
+    glyphMap: 'Ionicons.json',
+    fonts: [{ file: 'Ionicons.ttf', faces: ['ionicons'] }],
+  },
   [ICON_TYPE.MATERIAL_COMMUNITY]: {
     glyphMap: 'MaterialCommunityIcons.json',
-    fonts: [{ file: 'MaterialCommunityIcons.ttf' }],
+    fonts: [{ file: 'MaterialCommunityIcons.ttf', faces: ['material-community'] }],
   },
   [ICON_TYPE.MATERIAL_ICONS]: {
     glyphMap: 'MaterialIcons.json',
-    fonts: [{ file: 'MaterialIcons.ttf' }],
+    fonts: [{ file: 'MaterialIcons.ttf', faces: ['material'] }],
   },
-  [ICON_TYPE.OCTICONS]: { glyphMap: 'Octicons.json', fonts: [{ file: 'Octicons.ttf' }] },
+  [ICON_TYPE.OCTICONS]: {
+    glyphMap: 'Octicons.json',
+    fonts: [{ file: 'Octicons.ttf', faces: ['octicons'] }],
+  },
 };
 
 const readJson = <T>(file: string): T =>
