@@ -1,15 +1,14 @@
 import { useEffect, type ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyScreen, usePreloadWhenSettled } from './lazyScreen';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { NavigationService } from './NavigationService';
 import { useShownSwitchRoute } from './rootSwitch';
 import { Routes } from './Routes';
 import { ROOT_SWITCH_ROUTES } from './routeTree';
-import { fillingCards } from './fillWindowCard';
 
 type SwitchRoute = (typeof ROOT_SWITCH_ROUTES)[number];
 
@@ -30,9 +29,7 @@ const SWITCH_SCREENS: Readonly<Record<SwitchRoute, ComponentType>> = {
   [Routes.LOADING]: LoadingScreen,
 };
 
-const Switch = createStackNavigator();
-
-const screenOptions = fillingCards({ headerShown: false, animation: 'none' });
+const Switch = createSwitchNavigator();
 
 /**
  * Exactly one of loading, login, main app, profile error and intro. Only the shown route is
@@ -49,10 +46,7 @@ export function RootSwitchNavigator() {
   // A deep link that names a switch route not drawn yet (the app opened on the loading screen)
   // is kept by the kit and followed once the session control draws that route.
   return (
-    <Switch.Navigator
-      screenOptions={screenOptions}
-      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-    >
+    <Switch.Navigator UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
       {ROOT_SWITCH_ROUTES.filter((route) => route === shown).map((route) => (
         <Switch.Screen key={route} name={route} component={SWITCH_SCREENS[route]} />
       ))}
