@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { APP_PREFIX } from '@/config/AppConfig';
 
@@ -79,8 +84,21 @@ export function pathWithoutRecords(
   return getPathFromState(addressState(state), options);
 }
 
+/**
+ * The navigation state an address opens. Nearly every start opens the root address, which names
+ * no screen: it is answered at once, without the table of every screen's path that reading an
+ * address builds first, so the first screen does not wait for it.
+ */
+export function stateOfPath(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  return path === '/' ? undefined : getStateFromPath(path, options);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes,
   config: { screens: linkingScreens(HOME_LAYOUT) } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: pathWithoutRecords,
+  getStateFromPath: stateOfPath,
 };
