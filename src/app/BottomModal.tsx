@@ -1,15 +1,11 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Metrics } from '@/theme';
 
-export interface BottomModalHandleRef {
-  show: () => void;
-  hide: () => void;
-}
-
 export interface BottomModalProps {
-  /** Opens and closes only through its handle: no back button, swipe or outside tap closes it. */
+  visible: boolean;
+  /** Opens and closes only through `visible`: no back button, swipe or outside tap closes it. */
   fixed?: boolean;
   renderContent: () => ReactNode;
   /** Closes the sheet when it is not fixed. */
@@ -19,13 +15,8 @@ export interface BottomModalProps {
 const ignore = () => undefined;
 
 /** A sheet at the bottom edge over the whole app. */
-export const BottomModal = forwardRef<BottomModalHandleRef, BottomModalProps>(function BottomModal(
-  { fixed, renderContent, onDismiss },
-  ref,
-) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
-  const close = fixed ? ignore : (onDismiss ?? (() => setVisible(false)));
+export function BottomModal({ visible, fixed, renderContent, onDismiss }: BottomModalProps) {
+  const close = fixed ? ignore : (onDismiss ?? ignore);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -33,7 +24,7 @@ export const BottomModal = forwardRef<BottomModalHandleRef, BottomModalProps>(fu
       </KeyboardAvoidingView>
     </Modal>
   );
-});
+}
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', margin: 0 },

@@ -1,9 +1,8 @@
-import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { AppVersionInfo } from '@/api/records/profile';
-
-import { AppUpdateSheet } from './AppUpdateSheet';
-import { BottomModal, type BottomModalHandleRef } from './BottomModal';
+import { lateComponent, usePreloadWhenSettled } from '@/navigation/lazyScreen';
+import { loadUpdateSheet } from '@/platform/updateSheet';
 
 export interface BottomModalContextValue {
   /** Opens the sheet with the version record it offers. */
@@ -15,20 +14,26 @@ const noop = () => undefined;
 
 export const BottomModalContext = createContext<BottomModalContextValue>({ _show: noop, _hide: noop });
 
+// The sheet comes once the first screen has settled, or when it is first opened.
+const UpdateSheetModal = lateComponent(loadUpdateSheet);
+
+interface SheetState {
+  visible: boolean;
+  data?: AppVersionInfo;
+}
+
 /** The app's one bottom sheet, laid over everything its children draw. */
 export function BottomModalProvider({ children }: { children?: ReactNode }) {
-  const modal = useRef<BottomModalHandleRef>(null);
-  const [data, setData] = useState<AppVersionInfo | undefined>(undefined);
-  const _hide = useCallback(() => modal.current?.hide(), []);
-  const _show = useCallback((record?: AppVersionInfo) => {
-    setData(record);
-    modal.current?.show();
-  }, []);
+  // Null until the sheet is first opened: nothing is drawn for it before.
+  const [sheet, setSheet] = useState<SheetState | null>(null);
+  usePreloadWhenSettled(UpdateSheetModal.preload);
+  const _hide = useCallback(() => setSheet((shown) => shown && { ...shown, visible: false }), []);
+  const _show = useCallback((record?: AppVersionInfo) => setSheet({ visible: true, data: record }), []);
   const value = useMemo(() => ({ _show, _hide }), [_show, _hide]);
   return (
     <BottomModalContext.Provider value={value}>
       {children}
-      <BottomModal ref={modal} fixed renderContent={() => <AppUpdateSheet hide={_hide} data={data} />} />
+      {sheet ? <UpdateSheetModal visible={sheet.visible} data={sheet.data} hide={_hide} /> : null}
     </BottomModalContext.Provider>
   );
 }

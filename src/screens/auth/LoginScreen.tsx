@@ -21,7 +21,7 @@ import { TranslateHandle } from '@/locale';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/Routes';
 import { AdmissionEnquiry } from '@/screens/enquiry/AdmissionEnquiry';
-import { useStoreActions, useStoreState } from '@/store';
+import { useStore, useStoreActions, useStoreState } from '@/store';
 import { ThemeHandle } from '@/theme';
 import { showInfoToast } from '@/utils/toast';
 
@@ -49,7 +49,8 @@ export function LoginScreen() {
   // A sign-in runs on through its profile load, which the loading overlay covers.
   const profileLoading = useStoreState((state) => state.user.status === STATUS.FETCHING);
   const isUpdate = useStoreState((state) => state.app.isUpdate);
-  const version = useStoreState((state) => state.app.version);
+  // Read when the entry is pressed: the screen redraws only when an update comes on offer.
+  const store = useStore();
   const onLoginInputChange = useStoreActions((actions) => actions.login.onLoginInputChange);
   const passwordInput = useRef<PasswordInputXHandle>(null);
 
@@ -111,7 +112,7 @@ export function LoginScreen() {
           <AdmissionEnquiry />
         </Section>
         {isUpdate ? (
-          <ButtonX mode="text" label="App Update Available" color={theme.colors.primary} onPress={() => _show(version)} />
+          <ButtonX mode="text" label="App Update Available" color={theme.colors.primary} onPress={() => _show(store.getState().app.version)} />
         ) : null}
       </PageScaffold>
     </View>
