@@ -26,19 +26,43 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-// The families type their glyph names as unions; callers hand names as plain text.
-const FAMILIES: Record<IconOrigin, ComponentType<GlyphProps>> = {
-  [ICON_TYPE.ICONICONS]: Ionicons as ComponentType<GlyphProps>,
-  [ICON_TYPE.ANT_ICON]: AntDesign as ComponentType<GlyphProps>,
-  [ICON_TYPE.EVIL_ICONS]: EvilIcons as ComponentType<GlyphProps>,
-  [ICON_TYPE.FONT_AWESOME]: FontAwesome as ComponentType<GlyphProps>,
-  [ICON_TYPE.FONT_AWESOME5]: FontAwesome5 as ComponentType<GlyphProps>,
-  [ICON_TYPE.MATERIAL_ICONS]: MaterialIcons as ComponentType<GlyphProps>,
-  [ICON_TYPE.FEATHER_ICONS]: Feather as ComponentType<GlyphProps>,
-  [ICON_TYPE.ENTYPO]: Entypo as ComponentType<GlyphProps>,
-  [ICON_TYPE.OCTICONS]: Octicons as ComponentType<GlyphProps>,
-  [ICON_TYPE.MATERIAL_COMMUNITY]: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  [ICON_TYPE.FONTISTO]: Fontisto as ComponentType<GlyphProps>,
+// The families type their glyph names as unions; callers hand names as plain text. Each family is
+// taken when it is first drawn: the web build makes a module when it is first used, so a screen's
+// first draw makes only the families it draws.
+const FAMILIES: Readonly<Record<IconOrigin, ComponentType<GlyphProps>>> = {
+  get [ICON_TYPE.ICONICONS]() {
+    return Ionicons as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.ANT_ICON]() {
+    return AntDesign as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.EVIL_ICONS]() {
+    return EvilIcons as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.FONT_AWESOME]() {
+    return FontAwesome as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.FONT_AWESOME5]() {
+    return FontAwesome5 as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.MATERIAL_ICONS]() {
+    return MaterialIcons as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.FEATHER_ICONS]() {
+    return Feather as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.ENTYPO]() {
+    return Entypo as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.OCTICONS]() {
+    return Octicons as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.MATERIAL_COMMUNITY]() {
+    return MaterialCommunityIcons as ComponentType<GlyphProps>;
+  },
+  get [ICON_TYPE.FONTISTO]() {
+    return Fontisto as ComponentType<GlyphProps>;
+  },
 };
 
 /** Props of `IconX`: `name` is a glyph the app lists for the family `origin` names. */
