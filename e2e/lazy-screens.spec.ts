@@ -51,7 +51,10 @@ test('feature screens are fetched only once the main app shows, in the backgroun
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('the login loads no code that only screens past it share; that code arrives before the main app chunk', async ({
+// The scripts the page itself names: the bundler's runtime and the parts of the entry script.
+const PAGE_SCRIPT = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
+test('the page names no code that only lazily loaded chunks share; that code arrives before any chunk', async ({
   page,
   pageErrors,
   service: _fresh,
@@ -60,13 +63,13 @@ test('the login loads no code that only screens past it share; that code arrives
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  expect(await (await page.request.get('/')).text()).not.toMatch(/<script[^>]*__common/);
   await openLogin(page);
-  expect(scripts.filter((script) => script.includes('__common'))).toEqual([]);
-
   await signInGuardian(page);
   const shared = scripts.findIndex((script) => script.includes('/__common-'));
   const mainApp = scripts.findIndex((script) => script.includes('/MainStackNavigator-'));
-  expect(shared).toBeGreaterThanOrEqual(0);
+  expect(shared).toBeGreaterThan(0);
+  expect(scripts.slice(0, shared).every((script) => PAGE_SCRIPT.test(script))).toBe(true);
   expect(shared).toBeLessThan(mainApp);
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -1,6 +1,8 @@
-import { create, type ApiResponse as SauceResponse, type ApisauceInstance, type PROBLEM_CODE } from 'apisauce';
+import type { ApiResponse as SauceResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce';
+import type { AxiosError } from 'axios';
 
 import { BASE_URL } from '@/config/AppConfig';
+import { loadHttpLibrary } from '@/platform/httpTransport';
 
 import { logApiResponse } from './logApiResponse';
 import { createOperations, type ApiOperations } from './operations';
@@ -26,7 +28,10 @@ export interface ApiClientOptions {
 }
 
 export interface ApiClient extends ApiOperations {
-  readonly sauce: ApisauceInstance;
+  /** The headers every request carries besides its own. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The client's transport, made for the first request. */
+  transport(): Promise<ApisauceInstance>;
   setAuthorizationHeader(accessToken: string): void;
   setSessionHeader(sessionName: string): void;
   removeSessionHeader(): void;
@@ -36,38 +41,70 @@ export interface ApiClient extends ApiOperations {
   setErpUrl(session: { name: string }): void;
 }
 
-export function createApiClient(baseURL: string = BASE_URL, options: ApiClientOptions = {}): ApiClient {
-  const sauce = create({
-    baseURL,
-    timeout: options.timeout ?? API_TIMEOUT_MS,
-    headers: { ...DEFAULT_HEADERS },
-  });
-  sauce.addMonitor(logApiResponse);
+/** The answer for a request that could not be sent because the HTTP library did not arrive. */
+function unsent<T>(error: unknown): ApiResponse<T> {
+  // The library's own error class arrives with the library; this stands in for it.
+  const originalError = Object.assign(new Error(String(error)), { isAxiosError: true, code: 'ERR_NETWORK' });
+  return { ok: false, problem: 'NETWORK_ERROR', originalError: originalError as unknown as AxiosError<T> };
+}
 
+export function createApiClient(baseURL: string = BASE_URL, options: ApiClientOptions = {}): ApiClient {
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS };
   let erpSession: string | undefined;
+  let made: Promise<ApisauceInstance> | undefined;
+  let sauce: ApisauceInstance | undefined;
+
+  // The transport is made once, with the headers set so far; later changes go to both.
+  const transport = (): Promise<ApisauceInstance> => {
+    made ??= loadHttpLibrary()
+      .then(({ create }) => {
+        sauce = create({ baseURL, timeout: options.timeout ?? API_TIMEOUT_MS, headers: { ...headers } });
+        sauce.addMonitor(logApiResponse);
+        installTokenRefresh(client, sauce);
+        return sauce;
+      })
+      .catch((error: unknown) => {
+        made = undefined;
+        throw error;
+      });
+    return made;
+  };
+
+  // Operations never throw: a request whose library could not be fetched fails as a network error.
+  const send = <T>(request: (sauce: ApisauceInstance) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> =>
+    transport().then(request, (error: unknown) => unsent<T>(error));
+
+  const setHeader = (name: string, value: string) => {
+    headers[name] = value;
+    sauce?.setHeader(name, value);
+  };
+  const deleteHeader = (name: string) => {
+    delete headers[name];
+    sauce?.deleteHeader(name);
+  };
 
   const client: ApiClient = {
-    sauce,
+    headers,
+    transport,
     setAuthorizationHeader: (accessToken) => {
-      sauce.setHeader('Authorization', `Bearer ${accessToken}`);
+      setHeader('Authorization', `Bearer ${accessToken}`);
     },
     setSessionHeader: (sessionName) => {
-      sauce.setHeader('session', sessionName);
+      setHeader('session', sessionName);
     },
     removeSessionHeader: () => {
-      sauce.deleteHeader('session');
+      deleteHeader('session');
     },
     clearSessionHeaders: () => {
-      sauce.deleteHeader('Authorization');
-      sauce.deleteHeader('session');
+      deleteHeader('Authorization');
+      deleteHeader('session');
       erpSession = undefined;
     },
     setErpUrl: (session) => {
       erpSession = session.name;
       console.log('session set erpurl', session);
     },
-    ...createOperations(sauce, () => erpSession),
+    ...createOperations(send, () => erpSession),
   };
-  installTokenRefresh(client);
   return client;
 }

@@ -461,7 +461,8 @@ test('every operation of the client is listed here', () => {
   const operations = Object.keys(client).filter(
     (name) =>
       ![
-        'sauce',
+        'headers',
+        'transport',
         'setAuthorizationHeader',
         'setSessionHeader',
         'removeSessionHeader',

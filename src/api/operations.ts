@@ -1,9 +1,10 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import type { ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
 import { SCHOOL_ID } from '@/config/AppConfig';
 import { isEasypayReturnAddress } from '@/payments/easypay';
+import { loadHttpLibrary } from '@/platform/httpTransport';
 import { todayString, UNIXDT_FORMAT } from '@/utils/dates';
 
 import type { ApiResponse } from './ApiClient';
@@ -53,15 +54,20 @@ export function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-export function createOperations(sauce: ApisauceInstance, erpSession: () => string | undefined) {
+/** Sends one request through the client's transport; never throws. */
+export type Send = <T>(
+  request: (sauce: ApisauceInstance) => Promise<ApiResponse<T>>,
+) => Promise<ApiResponse<T>>;
+
+export function createOperations(send: Send, erpSession: () => string | undefined) {
   const get = <T = unknown>(
     path: string,
     query?: Params,
     headers?: Headers,
-  ): Promise<ApiResponse<T>> => sauce.get<T>(path, query, headers && { headers });
+  ): Promise<ApiResponse<T>> => send((sauce) => sauce.get<T>(path, query, headers && { headers }));
 
   const del = <T = unknown>(path: string, query?: Params): Promise<ApiResponse<T>> =>
-    sauce.delete<T>(path, query);
+    send((sauce) => sauce.delete<T>(path, query));
 
   // A form must travel as multipart whatever the client's default Content-Type is; the transport
   // then adds the boundary itself.
@@ -76,7 +82,7 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
         ...headers,
       },
     };
-    return sauce.post<T>(path, body, config);
+    return send((sauce) => sauce.post<T>(path, body, config));
   };
 
   return {
@@ -200,7 +206,7 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
     getEasypayStatus: ({ url }: { url: string }) =>
       isEasypayReturnAddress(url)
         ? get<EasypayStatusBody>(url)
-        : refusedAddress<EasypayStatusBody>(url),
+        : refusedAddress<EasypayStatusBody>(send, url),
 
     easypayOrder: (order: Params) => post<EasypayOrder>(URIS.EASYPAY_ORDER, order),
 
@@ -245,12 +251,15 @@ export function createOperations(sauce: ApisauceInstance, erpSession: () => stri
 export type ApiOperations = ReturnType<typeof createOperations>;
 
 /** The answer for a request that is never sent because its address is not one we may call. */
-function refusedAddress<T>(url: string): Promise<ApiResponse<T>> {
+function refusedAddress<T>(send: Send, url: string): Promise<ApiResponse<T>> {
   const config = { url, method: 'get' };
-  return Promise.resolve({
-    ok: false,
-    problem: 'CLIENT_ERROR',
-    originalError: new AxiosError('address outside the payment page', AxiosError.ERR_INVALID_URL),
-    config,
+  return send(async () => {
+    const { AxiosError } = await loadHttpLibrary();
+    return {
+      ok: false,
+      problem: 'CLIENT_ERROR',
+      originalError: new AxiosError('address outside the payment page', AxiosError.ERR_INVALID_URL),
+      config,
+    };
   });
 }

@@ -124,7 +124,7 @@ test.each([
   expect(response.config?.headers?.Authorization).toBe(`Bearer ${old.access_token}`);
   expect(await service.control.requests('refreshUser')).toHaveLength(1);
   expect(await service.control.requests('profileRequest')).toHaveLength(1);
-  expect(client.sauce.headers.Authorization).toBe(`Bearer ${old.access_token}`);
+  expect(client.headers.Authorization).toBe(`Bearer ${old.access_token}`);
   expect(await getLoginCredentials()).toEqual(storedBefore);
 });
 

@@ -1,3 +1,4 @@
+import type { ApisauceInstance } from 'apisauce';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { getLoginCredentials, setLoginCredentials, type StoredCredentials } from '@/utils/keychain';
@@ -35,8 +36,8 @@ export function isTokenResponse(body: unknown): body is TokenResponse {
  * fail together share one refresh, and a request refused with a token that has been replaced in
  * the meantime is simply sent again with the current one.
  */
-export function installTokenRefresh(client: ApiClient): void {
-  const transport = client.sauce.axiosInstance;
+export function installTokenRefresh(client: ApiClient, sauce: ApisauceInstance): void {
+  const transport = sauce.axiosInstance;
   let refreshing: Promise<boolean> | undefined;
 
   // Yields whether a new access token is now the client's default.
@@ -72,11 +73,11 @@ export function installTokenRefresh(client: ApiClient): void {
     request._retry = true;
 
     const sentWith = request.headers.get('Authorization');
-    const current = client.sauce.headers.Authorization;
+    const current = client.headers.Authorization;
     const replacedMeanwhile = current !== undefined && current !== sentWith;
     if (!replacedMeanwhile && !(await sharedRefresh())) throw error;
 
-    request.headers.set('Authorization', client.sauce.headers.Authorization);
+    request.headers.set('Authorization', client.headers.Authorization);
     return transport.request(request);
   });
 }

@@ -1,9 +1,10 @@
-import { create } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
 
 import { BASE_URL } from '@/config/AppConfig';
 import { getLoginCredentials } from '@/utils/keychain';
 import { getValue, saveValue } from '@/utils/storage';
 
+import { loadHttpLibrary } from './httpTransport';
 import { NOTIFICATION_OPENED_EVENT } from './localNotifications.web';
 import { pushMessageOf, type PushMessage, type PushMessagingLayer } from './push.types';
 
@@ -28,7 +29,18 @@ let polling = false;
 /** Set when polling is asked for while a poll runs, so an idle answer does not end the loop. */
 let askedAgain = false;
 
-const service = create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 });
+let service: Promise<ApisauceInstance> | undefined;
+
+// Made for the first poll, which comes after sign-in, so the login loads no HTTP library for it.
+function pollService(): Promise<ApisauceInstance> {
+  service ??= loadHttpLibrary()
+    .then(({ create }) => create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 }))
+    .catch((error: unknown) => {
+      service = undefined;
+      throw error;
+    });
+  return service;
+}
 
 function newToken(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
@@ -61,7 +73,9 @@ async function pollOnce(): Promise<PollOutcome> {
   const token = await getValue(TOKEN_KEY);
   const credentials = token ? await getLoginCredentials() : false;
   if (!token || !credentials || !credentials.access_token) return 'idle';
-  const answer = await service.get<{ data?: unknown }>(
+  const poll = await pollService().catch(() => undefined);
+  if (!poll) return 'failed';
+  const answer = await poll.get<{ data?: unknown }>(
     PENDING_PATH,
     { fcm_key: token, wait: POLL_WAIT_SECONDS },
     { headers: { Authorization: `Bearer ${credentials.access_token}`, Accept: 'application/json' } },

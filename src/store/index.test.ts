@@ -106,12 +106,12 @@ test("reset also makes the client forget the signed-in guardian's token and sess
   const store = createAppStore(storeModel, api);
 
   store.getActions().login.updateStatus('SUCCESS');
-  expect(api.sauce.headers.Authorization).toBe('Bearer previous-guardian');
+  expect(api.headers.Authorization).toBe('Bearer previous-guardian');
   store.getActions().reset();
 
-  expect(api.sauce.headers.Authorization).toBeUndefined();
-  expect(api.sauce.headers.session).toBeUndefined();
-  expect(api.sauce.headers).toMatchObject({
+  expect(api.headers.Authorization).toBeUndefined();
+  expect(api.headers.session).toBeUndefined();
+  expect(api.headers).toMatchObject({
     Accept: 'application/json',
     'Cache-Control': 'no-cache',
   });

@@ -35,7 +35,7 @@ describe('start-up check', () => {
     const tokens = await storedLogin(1349);
     await app.store.getActions().login.checkRefreshToken();
     expect(app.store.getState().login).toMatchObject({ appstate: 'MAIN_APP', loadingText: undefined });
-    expect(app.api.sauce.headers.Authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(app.api.headers.Authorization).toBe(`Bearer ${tokens.access_token}`);
     expect(await service.control.requests('refreshUser')).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ describe('start-up check', () => {
     const stored = await getLoginCredentials();
     expect(stored).toMatchObject({ timestamp: String(Date.parse('2026-12-31T08:00:00Z') + 1350 * 60_000) });
     expect(stored && stored.access_token).not.toBe(tokens.access_token);
-    expect(app.api.sauce.headers.Authorization).toBe(`Bearer ${stored && stored.access_token}`);
+    expect(app.api.headers.Authorization).toBe(`Bearer ${stored && stored.access_token}`);
     expect(app.store.getState().login).toMatchObject({ appstate: 'MAIN_APP', loadingText: 'GIVE ME A MOMENT' });
     expect(app.logLines).toContainEqual(['LOG_need to refresh', 1350]);
   });
@@ -69,7 +69,7 @@ describe('start-up check', () => {
       await app.store.getActions().login.checkRefreshToken();
       expect(await getLoginCredentials()).toBe(false);
       expect(app.store.getState().login.appstate).toBe('PUBLIC_LOGIN');
-      expect(app.api.sauce.headers.Authorization).toBeUndefined();
+      expect(app.api.headers.Authorization).toBeUndefined();
     },
   );
 
@@ -89,7 +89,7 @@ describe('start-up check', () => {
     expect(app.logLines).toContainEqual(['LOG_not refreshed', problem]);
     expect(await getLoginCredentials()).toMatchObject({ access_token: tokens.access_token, refresh_token: tokens.refresh_token });
     expect(app.store.getState().login.appstate).toBe('MAIN_APP');
-    expect(app.api.sauce.headers.Authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(app.api.headers.Authorization).toBe(`Bearer ${tokens.access_token}`);
   });
 });
 
@@ -192,7 +192,7 @@ describe('logout', () => {
 
   test('after the reset the next person\'s requests carry neither the token nor the session of the last guardian', async () => {
     await signedIn();
-    expect(app.api.sauce.headers).toMatchObject({ session: '21_22' });
+    expect(app.api.headers).toMatchObject({ session: '21_22' });
     await app.store.getActions().login.logoutUser();
     await resetLoginCredentials();
     app.store.getActions().login.changeAppState('PUBLIC_LOGIN');

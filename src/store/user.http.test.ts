@@ -43,7 +43,7 @@ describe('profile load', () => {
     expect(state.user.fcmTokens).toEqual([{ id: 8001, fcm_key: 'demo-fcm-key-of-another-device' }]);
     expect(state.user.primaryContact?.number).toBe('9876543210');
     expect(state.user.activeSession).toEqual({ id: '4', name: '21_22', label: '2021_2022' });
-    expect(app.api.sauce.headers.session).toBe('21_22');
+    expect(app.api.headers.session).toBe('21_22');
     expect(await getValue('newnotification')).toBe('no');
     expect(await getLoginCredentials()).toBe(false);
     expect(app.routes).toEqual([]);
@@ -110,7 +110,7 @@ describe('profile load', () => {
     await service.control.fail({ operation: 'profileRequest', status: 200, body: { data: profile }, times: 1 });
     await loadProfile(app);
     expect(app.store.getState().user.activeSession).toEqual({ id: '24_25', name: '24_25', label: '2024_2025' });
-    expect(app.api.sauce.headers.session).toBe('24_25');
+    expect(app.api.headers.session).toBe('24_25');
   });
 
   test('with a fresh login\'s credentials the tokens are stored and the main app opens; with one student that student is active', async () => {
