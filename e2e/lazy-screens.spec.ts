@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { isSelfContainedChunk } from '../src/platform/codeChunks.web';
+
 import { expect, test } from './fixtures';
 import { LEAVE_TILE } from './openFeature';
 import { press } from './reach';
@@ -51,10 +53,11 @@ test('feature screens are fetched only once the main app shows, in the backgroun
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-// The scripts the page itself names: the bundler's runtime and the parts of the entry script.
+// The scripts the page itself names: the bundler's runtime and the parts of the entry script. The
+// self-contained chunks (the HTTP library's) may come before the shared code.
 const PAGE_SCRIPT = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
-test('the page names no code that only lazily loaded chunks share; that code arrives before any chunk', async ({
+test('the login loads no code that only lazily loaded chunks share; it arrives before the first chunk that needs it', async ({
   page,
   pageErrors,
   service: _fresh,
@@ -65,11 +68,12 @@ test('the page names no code that only lazily loaded chunks share; that code arr
   });
   expect(await (await page.request.get('/')).text()).not.toMatch(/<script[^>]*__common/);
   await openLogin(page);
+  expect(scripts.filter((script) => script.includes('/__common-'))).toEqual([]);
   await signInGuardian(page);
   const shared = scripts.findIndex((script) => script.includes('/__common-'));
   const mainApp = scripts.findIndex((script) => script.includes('/MainStackNavigator-'));
   expect(shared).toBeGreaterThan(0);
-  expect(scripts.slice(0, shared).every((script) => PAGE_SCRIPT.test(script))).toBe(true);
+  expect(scripts.slice(0, shared).every((script) => PAGE_SCRIPT.test(script) || isSelfContainedChunk(script))).toBe(true);
   expect(shared).toBeLessThan(mainApp);
   expect(appErrors(pageErrors)).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { deferSharedChunk } from './deferSharedChunk';
 import { declareIconFonts } from './iconFontFaces';
 import { rewriteScripts } from './exportedScripts';
 import { mangleScript } from './mangleScripts';
+import { checkSelfContainedChunks } from './selfContainedChunks';
 import { splitEntryScript } from './splitEntryScript';
 
 /** Brotli quality of the browser tests' builds: quick, since their size is never measured. */
@@ -35,6 +36,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
   });
   if (result.status !== 0) throw new Error(`web export to ${outputDir} failed`);
   deferSharedChunk(outputDir);
+  checkSelfContainedChunks(outputDir);
   declareIconFonts(outputDir);
   // Mangled first: the mangle keeps licence comments only, and the hint must open the file.
   rewriteScripts(outputDir, (code) => withCompileHint(mangleScript(code)));

@@ -7,6 +7,18 @@ export const CODE_ARRIVES_IN_CHUNKS = true;
  */
 export const DEFERRED_SCRIPT_META = 'deferred-script';
 
+/**
+ * Chunks, by the name of the module they start from, whose modules require nothing of the
+ * deferred scripts; they load at once. The export fails when one of them does require theirs.
+ */
+export const SELF_CONTAINED_CHUNKS: readonly string[] = ['httpLibrary'];
+
+/** Whether the chunk at `path` (its file is the module's name and a hash) is self-contained. */
+export function isSelfContainedChunk(path: string): boolean {
+  const file = path.split('/').pop() ?? '';
+  return SELF_CONTAINED_CHUNKS.some((name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+}
+
 type ChunkLoader = (path: string) => Promise<void>;
 type RuntimeGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -40,8 +52,8 @@ function loadDeferredScripts(): Promise<void> {
 }
 
 /**
- * Makes every chunk download wait for the deferred scripts first, since a chunk's modules may
- * require theirs. Runs at the start of the entry, before any chunk is imported; the bundler's
+ * Makes every chunk download but the self-contained ones wait for the deferred scripts first,
+ * since a chunk's modules may require theirs. Runs at the start of the entry, before any chunk is imported; the bundler's
  * runtime may set its chunk loader before or after, so the loader it sets is wrapped either way.
  */
 export function loadChunksAfterDeferredScripts(): void {
@@ -49,7 +61,7 @@ export function loadChunksAfterDeferredScripts(): void {
   const key = `${runtime.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let loadChunk = runtime[key] as ChunkLoader | undefined;
   const loadAfterDeferredScripts: ChunkLoader = (path) =>
-    loadDeferredScripts().then(() => loadChunk!(path));
+    isSelfContainedChunk(path) ? loadChunk!(path) : loadDeferredScripts().then(() => loadChunk!(path));
   Object.defineProperty(runtime, key, {
     configurable: true,
     get: () => (typeof loadChunk === 'function' ? loadAfterDeferredScripts : loadChunk),
