@@ -19,6 +19,12 @@ import { type DefaultIconOrigin, ICON_TYPE, iconFamilyOf, type IconOrigin } from
 
 export { ICON_TYPE, type IconOrigin } from './iconTypes';
 
+/** A table whose every read of an entry calls its function, so nothing is made before it is read. */
+function readThrough<K extends string, V>(make: Record<K, () => V>): Readonly<Record<K, V>> {
+  const entries = Object.entries<() => V>(make).map(([key, get]) => [key, { get, enumerable: true }]);
+  return Object.defineProperties({}, Object.fromEntries(entries)) as Record<K, V>;
+}
+
 interface GlyphProps {
   name: string;
   size?: number;
@@ -29,41 +35,19 @@ interface GlyphProps {
 // The families type their glyph names as unions; callers hand names as plain text. Each family is
 // taken when it is first drawn: the web build makes a module when it is first used, so a screen's
 // first draw makes only the families it draws.
-const FAMILIES: Readonly<Record<IconOrigin, ComponentType<GlyphProps>>> = {
-  get [ICON_TYPE.ICONICONS]() {
-    return Ionicons as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.ANT_ICON]() {
-    return AntDesign as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.EVIL_ICONS]() {
-    return EvilIcons as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.FONT_AWESOME]() {
-    return FontAwesome as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.FONT_AWESOME5]() {
-    return FontAwesome5 as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.MATERIAL_ICONS]() {
-    return MaterialIcons as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.FEATHER_ICONS]() {
-    return Feather as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.ENTYPO]() {
-    return Entypo as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.OCTICONS]() {
-    return Octicons as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.MATERIAL_COMMUNITY]() {
-    return MaterialCommunityIcons as ComponentType<GlyphProps>;
-  },
-  get [ICON_TYPE.FONTISTO]() {
-    return Fontisto as ComponentType<GlyphProps>;
-  },
-};
+const FAMILIES = readThrough<IconOrigin, ComponentType<GlyphProps>>({
+  [ICON_TYPE.ICONICONS]: () => Ionicons,
+  [ICON_TYPE.ANT_ICON]: () => AntDesign,
+  [ICON_TYPE.EVIL_ICONS]: () => EvilIcons,
+  [ICON_TYPE.FONT_AWESOME]: () => FontAwesome,
+  [ICON_TYPE.FONT_AWESOME5]: () => FontAwesome5,
+  [ICON_TYPE.MATERIAL_ICONS]: () => MaterialIcons,
+  [ICON_TYPE.FEATHER_ICONS]: () => Feather,
+  [ICON_TYPE.ENTYPO]: () => Entypo,
+  [ICON_TYPE.OCTICONS]: () => Octicons,
+  [ICON_TYPE.MATERIAL_COMMUNITY]: () => MaterialCommunityIcons,
+  [ICON_TYPE.FONTISTO]: () => Fontisto,
+} as Record<IconOrigin, () => ComponentType<GlyphProps>>);
 
 /** Props of `IconX`: `name` is a glyph the app lists for the family `origin` names. */
 export interface IconXProps<F extends IconOrigin = DefaultIconOrigin> {

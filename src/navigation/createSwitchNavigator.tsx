@@ -31,28 +31,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
  * Its state is a stack's, so links, the browser's history and the navigation service read it as
  * they read the stacks around it.
  */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function SwitchNavigator(options: SwitchNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const shown = state.routes[state.index];
   return (
     <NavigationContent>
