@@ -15,7 +15,8 @@ test('the tab view loads on first draw, and a press or a swipe changes the tab',
   expect(scripts.length).toBeGreaterThan(beforeTabs);
 
   await press(page.getByRole('tab', { name: 'DATEWISE' }));
-  await expect(page.getByText('DATEWISE list')).toBeInViewport();
+  // Wholly in view: the pager has ended its move, so the drag below starts from a resting scene.
+  await expect(page.getByText('DATEWISE list')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('PAID list')).not.toBeInViewport();
 
   // A drag to the left across the scene pages on to the next tab, as a swipe does on a phone.
