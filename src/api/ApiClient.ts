@@ -3,6 +3,7 @@ import type { AxiosError } from 'axios';
 
 import { BASE_URL } from '@/config/AppConfig';
 import { loadHttpLibrary } from '@/platform/httpTransport';
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
 
 import { logApiResponse } from './logApiResponse';
 import { createOperations, type ApiOperations } from './operations';
@@ -51,24 +52,17 @@ function unsent<T>(error: unknown): ApiResponse<T> {
 export function createApiClient(baseURL: string = BASE_URL, options: ApiClientOptions = {}): ApiClient {
   const headers: Record<string, string> = { ...DEFAULT_HEADERS };
   let erpSession: string | undefined;
-  let made: Promise<ApisauceInstance> | undefined;
   let sauce: ApisauceInstance | undefined;
 
   // The transport is made once, with the headers set so far; later changes go to both.
-  const transport = (): Promise<ApisauceInstance> => {
-    made ??= loadHttpLibrary()
-      .then(({ create }) => {
-        sauce = create({ baseURL, timeout: options.timeout ?? API_TIMEOUT_MS, headers: { ...headers } });
-        sauce.addMonitor(logApiResponse);
-        installTokenRefresh(client, sauce);
-        return sauce;
-      })
-      .catch((error: unknown) => {
-        made = undefined;
-        throw error;
-      });
-    return made;
-  };
+  const transport = onceUntilFailed(() =>
+    loadHttpLibrary().then(({ create }) => {
+      sauce = create({ baseURL, timeout: options.timeout ?? API_TIMEOUT_MS, headers: { ...headers } });
+      sauce.addMonitor(logApiResponse);
+      installTokenRefresh(client, sauce);
+      return sauce;
+    }),
+  );
 
   // Operations never throw: a request whose library could not be fetched fails as a network error.
   const send = <T>(request: (sauce: ApisauceInstance) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> =>

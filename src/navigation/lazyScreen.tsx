@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import HomeLoadingCard from '@/components/HomeLoadingCard';
 import { CODE_ARRIVES_IN_CHUNKS } from '@/platform/codeChunks';
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
 import { runWhenSettled } from '@/utils/whenSettled';
 
 import type { ScreenComponent } from './screenComponent';
@@ -28,18 +29,6 @@ function LoadingScreen() {
       <HomeLoadingCard />
     </View>
   );
-}
-
-/** `load` run once and its promise kept; a failed load (the network was down) runs again on the next call. */
-function onceUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
 }
 
 /**

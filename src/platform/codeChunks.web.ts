@@ -1,3 +1,5 @@
+import { onceUntilFailed } from '../utils/onceUntilFailed';
+
 /** The web build downloads each async import's chunk when it is first imported. */
 export const CODE_ARRIVES_IN_CHUNKS = true;
 
@@ -35,26 +37,18 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-let deferredScripts: Promise<void> | undefined;
-
 /** Loads the deferred scripts once; a failed download is tried again on the next call. */
-function loadDeferredScripts(): Promise<void> {
-  deferredScripts ??= Promise.all(
+const loadDeferredScripts = onceUntilFailed(() =>
+  Promise.all(
     Array.from(document.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_SCRIPT_META}"]`), (meta) => loadScript(meta.content)),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      deferredScripts = undefined;
-      throw error;
-    },
-  );
-  return deferredScripts;
-}
+  ).then(() => undefined),
+);
 
 /**
  * Makes every chunk download but the self-contained ones wait for the deferred scripts first,
- * since a chunk's modules may require theirs. Runs at the start of the entry, before any chunk is imported; the bundler's
- * runtime may set its chunk loader before or after, so the loader it sets is wrapped either way.
+ * since a chunk's modules may require theirs. Runs at the start of the entry, before any chunk is
+ * imported; the bundler's runtime may set its chunk loader before or after, so the loader it sets
+ * is wrapped either way.
  */
 export function loadChunksAfterDeferredScripts(): void {
   const runtime = globalThis as unknown as RuntimeGlobals;

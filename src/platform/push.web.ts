@@ -2,6 +2,7 @@ import type { ApisauceInstance } from 'apisauce';
 
 import { BASE_URL } from '@/config/AppConfig';
 import { getLoginCredentials } from '@/utils/keychain';
+import { onceUntilFailed } from '@/utils/onceUntilFailed';
 import { getValue, saveValue } from '@/utils/storage';
 
 import { loadHttpLibrary } from './httpTransport';
@@ -29,18 +30,12 @@ let polling = false;
 /** Set when polling is asked for while a poll runs, so an idle answer does not end the loop. */
 let askedAgain = false;
 
-let service: Promise<ApisauceInstance> | undefined;
-
 // Made for the first poll, which comes after sign-in, so the login loads no HTTP library for it.
-function pollService(): Promise<ApisauceInstance> {
-  service ??= loadHttpLibrary()
-    .then(({ create }) => create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 }))
-    .catch((error: unknown) => {
-      service = undefined;
-      throw error;
-    });
-  return service;
-}
+const pollService: () => Promise<ApisauceInstance> = onceUntilFailed(() =>
+  loadHttpLibrary().then(({ create }) =>
+    create({ baseURL: BASE_URL, timeout: (POLL_WAIT_SECONDS + 10) * 1000 }),
+  ),
+);
 
 function newToken(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
