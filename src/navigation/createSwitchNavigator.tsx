@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -10,6 +10,8 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
+
+import { fillWindowCard } from './fillWindowCard';
 
 type SwitchState = StackNavigationState<ParamListBase>;
 // The switch takes no screen options and sends no events of its own.
@@ -36,7 +38,7 @@ function SwitchNavigator(options: SwitchNavigatorProps) {
   const shown = state.routes[state.index];
   return (
     <NavigationContent>
-      <View style={styles.fill}>{descriptors[shown.key].render()}</View>
+      <View style={fillWindowCard}>{descriptors[shown.key].render()}</View>
     </NavigationContent>
   );
 }
@@ -55,5 +57,3 @@ type SwitchTypeBag = {
 export function createSwitchNavigator(): TypedNavigator<SwitchTypeBag> {
   return createNavigatorFactory(SwitchNavigator)();
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
